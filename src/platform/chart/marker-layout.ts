@@ -1,0 +1,52 @@
+import type { MarkerOptions } from './chart-options';
+import type { Range } from './points';
+import { shareOf } from './ranges';
+
+export const MARKER_SIZE = 32;
+
+/** Markers that would cover one another stack up, but no higher than this. */
+const MAX_LANES = 3;
+
+export interface MarkerArea {
+  width: number;
+  height: number;
+  times: Range;
+  values: Range | undefined;
+}
+
+/**
+ * The centre of each marker within the plot, in pixels, or nothing when its time is out of view.
+ * An anchor under the axis' range puts the marker in the strip right below the plot.
+ * The markers are in ascending time.
+ */
+export function placeMarkers(
+  markers: readonly MarkerOptions[],
+  { width, height, times, values }: MarkerArea,
+): ({ left: number; top: number } | undefined)[] {
+  const lefts = markers.map(({ point }) => shareOf(times, point.x) * width);
+  // Half a pixel of slack for a marker on the very edge.
+  const inView = (left: number) => left >= -0.5 && left <= width + 0.5;
+
+  const laneEnds: number[] = [];
+  const lanes = lefts.map((left) => {
+    if (!inView(left)) return 0;
+    const free = laneEnds.findIndex((end) => end <= left);
+    const lane = free < 0 ? laneEnds.length : free;
+    laneEnds[lane] = left + MARKER_SIZE;
+    return lane;
+  });
+  // A crowd would wall off the lines; it overlaps in one row until the user zooms in.
+  const laneHeight = laneEnds.length > MAX_LANES ? 0 : MARKER_SIZE + 2;
+
+  return markers.map(({ point }, i) => {
+    if (!inView(lefts[i])) return undefined;
+    const share = values ? shareOf(values, point.y) : -1;
+    const anchor = share < 0 ? height + MARKER_SIZE / 2 + 3 : (1 - Math.min(share, 1)) * height;
+    const away = share > 0.5 ? 1 : -1;
+    return { left: lefts[i], top: anchor + away * lanes[i] * laneHeight };
+  });
+}
+
+export function byTime(markers: readonly MarkerOptions[] = []): MarkerOptions[] {
+  return [...markers].sort((a, b) => a.point.x - b.point.x);
+}
