@@ -1,0 +1,18 @@
+import type { WireSerie } from '../../src/core/server/wire';
+
+/** The moment at which the statistics tests run; the demo's readings of that day never change. */
+export const NOW = '2026-02-01T12:00:00+01:00';
+
+/** A parameter's part of an answer, from its values by "HH:mm" of that day. */
+export function serie(values: Record<string, number | null>, respuesta?: string): WireSerie {
+  const valores = Object.entries(values).map(([time, valor]) => ({
+    fechavalor: `2026-02-01 ${time}:00`,
+    valor,
+    respuesta,
+  }));
+  const [{ valor, fechavalor: fecha }] = valores;
+  return {
+    valores,
+    estadisticas: { min: { valor, fecha }, medio: { valor }, max: { valor: null } },
+  };
+}
