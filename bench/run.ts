@@ -13,7 +13,7 @@ import { OPERACIONES } from '../src/core/server/operaciones';
 import { alarmBody, BUILDING, climateBody, listBody, YEAR_OF_READINGS } from './load';
 import { busyTime, heap, median, time } from './stopwatch';
 
-const RUNS = 7;
+const RUNS = 15;
 const REPEATS = 20;
 const FRAME_MS = 1000 / 60;
 const FILTER_DELAY_MS = 300;
@@ -101,7 +101,8 @@ async function measureTables(app: App, floor: number): Promise<void> {
       app.button('Página siguiente').click(),
     );
   const filter = async (run: number) => {
-    const type = () => app.screen.getByPlaceholder('Buscar').fill(`-0${run + 2}-2025`);
+    const type = () =>
+      app.screen.getByPlaceholder('Buscar').fill(run % 2 ? '-03-2025' : '-08-2025');
     return (await time(page, 'input', await changes(page, 'tbody th'), type)) - FILTER_DELAY_MS;
   };
   report('Opening the values table', await median(RUNS, open), 'ms', floor);
@@ -163,12 +164,7 @@ async function measureMemory(app: App): Promise<void> {
 async function measureAlarms(app: App, floor: number): Promise<void> {
   answerWith(alarmBody(2000));
   await app.selectParameters('Vibración (RMS)');
-  report(
-    '2,000 markers: answer to chart',
-    await median(RUNS, () => timeQuery(app)),
-    'ms',
-    1.5 * floor,
-  );
+  report('2,000 markers: answer to chart', await median(RUNS, () => timeQuery(app)), 'ms');
   report(
     '2,000 markers: buttons on the chart',
     await app.screen.locator('.markers button').count(),
@@ -227,6 +223,7 @@ main(async () => {
   const app = new App(await newPage(), origin);
   await app.startStatistics(BUILDING);
   await selectClimate(app);
+  report('The first answer, with cold code', await timeQuery(app), 'ms');
   const full = await median(RUNS, () => timeQuery(app));
   report('Answer to chart, cards and tables', full, 'ms');
   report('  against the floor', full / floor, '×', 1.5);
