@@ -52,7 +52,7 @@ const table = (heads: string[], rows: string[][]) =>
   </table>`;
 
 const label = ({ nodes, kind }: Sensor) =>
-  `${nodes.map(({ name }) => name).join(' y ')} · ${kind.name.replace('_', ' ')}`;
+  `${nodes.map(({ name }) => name).join(' y ')}, ${kind.name.replace('_', ' ')}`;
 
 const value = ({ kind }: Sensor, valor: unknown) =>
   typeof valor === 'number' ? `${valor.toFixed(kind.decimals)} ${kind.unit}` : '_';

@@ -129,7 +129,7 @@ test('one alarm opens alike from its marker, its card group and both tables', as
   await expectDialog();
 });
 
-test('alarm parameters alone show their markers on a time axis, which follow a resize', async ({
+test('alarm parameters alone show their markers on a time axis, which follow resize and zoom', async ({
   app,
   page,
 }) => {
@@ -140,6 +140,13 @@ test('alarm parameters alone show their markers on a time axis, which follow a r
   await page.setViewportSize({ width: 700, height: 900 });
   const markers = app.screen.locator('.markers button');
   await expect(markers.last()).toBeInViewport({ ratio: 1 });
+
+  const { x, y, width } = (await app.screen.locator('.u-over').boundingBox())!;
+  await page.mouse.move(x + width / 2, y + 100);
+  await page.mouse.down();
+  await page.mouse.move(x - 5, y + 100, { steps: 4 });
+  await page.mouse.up();
+  await expect(markers.last()).toBeHidden();
   await markers.first().click();
   await expect(app.dialog.locator('p')).toHaveText([
     'Alerta no contemplada',

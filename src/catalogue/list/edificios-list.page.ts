@@ -76,7 +76,7 @@ export class EdificiosListPage {
   }
 
   protected InfoLeyendaIndicadores(): void {
-    void this.dialogs.open(Dialog.leyenda);
+    void this.dialogs.open(Dialog.leyenda, { sizeClass: 'modalLeyenda' });
   }
 
   protected onResize(): void {
