@@ -69,6 +69,12 @@ export function sortByMinute<T extends { fechavalor: string }>(items: T[]): T[] 
     : items.sort((a, b) => minuteKey(a.fechavalor) - minuteKey(b.fechavalor));
 }
 
+/**
+ * A server in another zone sends times that the local clock skips. Such a time falls on the hour
+ * after it, and this one millisecond keeps it apart from the reading that is really there.
+ */
+const SKIPPED_MARK = 1;
+
 /** Readings come in runs of one day, and building a Date for each is what makes parsing slow. */
 let lastDay = { key: NaN, year: 0, month: 0, day: 0, start: 0, hasClockChange: false };
 
@@ -84,9 +90,16 @@ export function localTime(text: string): number {
   const hour = pair(text, 11);
   const minute = pair(text, 14);
   const second = pair(text, 17) || 0;
-  return lastDay.hasClockChange
-    ? new Date(lastDay.year, lastDay.month, lastDay.day, hour, minute, second).getTime()
-    : lastDay.start + hour * HOUR + minute * MINUTE + second * 1000;
+  if (!lastDay.hasClockChange) return lastDay.start + hour * HOUR + minute * MINUTE + second * 1000;
+  const date = new Date(lastDay.year, lastDay.month, lastDay.day, hour, minute, second);
+  return date.getTime() + (date.getHours() === hour ? 0 : SKIPPED_MARK);
+}
+
+/** The way back from `localTime`: the text of a time, also of one that the clock skipped. */
+export function localText(time: number, pattern: DatePattern): string {
+  if (time % 1000 !== SKIPPED_MARK) return formatDate(time, pattern);
+  const offsetBefore = new Date(time - DAY).getTimezoneOffset() * MINUTE;
+  return rearrange(new Date(time - offsetBefore).toISOString(), DatePattern.server, pattern);
 }
 
 const DAY_FIRST = /^\s*(\d\d?)\D+(\d\d?)\D+(\d{4})(?:\D+(\d\d?)\D+(\d\d?)(?:\D+(\d\d?))?)?\s*$/;

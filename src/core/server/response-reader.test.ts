@@ -61,6 +61,11 @@ test('a failure with a readable list stores it, and a repeated code keeps its fi
   ]);
 });
 
+test('an unreadable list leaves the buildings as they were', () => {
+  expect(read(OP.edificiosList, [{ pk_codedif: 1 }, null])).toBe('ERROR_INESPERADO');
+  expect([...settings.edificios()!.keys()]).toEqual([7]);
+});
+
 test('a parameter listed for several nodes is one record with the first fields', () => {
   read(OP.edificiosParametros, [
     wireParametro(5, { pk_nodo: 4, nodo_nombre: 'S1', limitMax: 9 }),

@@ -58,7 +58,6 @@ const readUserInfo: Reader = (result, settings) => {
 
 const readEdificios: Reader = (result, settings) => {
   const edificios = new Map<number, Edificio>();
-  settings.edificios.set(edificios);
   for (const e of asList<Wire.WireEdificio>(result)) {
     edificios.set(
       required(e.pk_codedif),
@@ -75,6 +74,8 @@ const readEdificios: Reader = (result, settings) => {
       ),
     );
   }
+  // Only now: after an unreadable list the screen keeps its buildings, and they must still open.
+  settings.edificios.set(edificios);
 };
 
 const readParametros: Reader = (result, settings) => {

@@ -12,14 +12,14 @@ import { Navigation } from '../../platform/navigation';
   imports: [IconButton],
   template: `
     <header class="barra">
-      @if (heading(); as heading) {
+      @if (heading() !== undefined) {
         <button zvrIcon="arrow-back" label="Volver" (click)="navigation.back()"></button>
         <button
           zvrIcon="menu"
           label="Menú del edificio"
           (click)="menus.toggle('menu_edificio')"
         ></button>
-        <h1 class="title">{{ heading }}</h1>
+        <h1 class="title">{{ heading() }}</h1>
       } @else {
         <h1 class="title"><img src="assets/img/ZVR_blanco.png" alt="ZVR" height="50" /></h1>
       }

@@ -28,7 +28,9 @@ export class MarkerButtons {
     const layer = Object.assign(document.createElement('div'), { className: 'markers' });
     for (const button of this.buttons) layer.append(button);
     layer.addEventListener('click', ({ target }) => {
-      onTap(this.markers[this.indexOf(target)].point.x);
+      // A press on one marker that ends on another is a click on the layer itself.
+      const index = this.indexOf(target);
+      if (index >= 0) onTap(this.markers[index].point.x);
     });
     layer.addEventListener('keydown', ({ key, target }) => {
       const step = ARROW_STEPS[key];

@@ -27,23 +27,23 @@ export function placeMarkers(
   // Half a pixel of slack for a marker on the very edge.
   const inView = (left: number) => left >= -0.5 && left <= width + 0.5;
 
-  const laneEnds: number[] = [];
+  // A crowd that no stacking can untangle would wall off the lines; it shares one row until a zoom.
+  const crowded = lefts.filter(inView).length * MARKER_SIZE > width * MAX_LANES;
+  const laneEnds = new Array<number>(crowded ? 1 : MAX_LANES).fill(-Infinity);
   const lanes = lefts.map((left) => {
     if (!inView(left)) return 0;
     const free = laneEnds.findIndex((end) => end <= left);
-    const lane = free < 0 ? laneEnds.length : free;
+    const lane = free < 0 ? laneEnds.indexOf(Math.min(...laneEnds)) : free;
     laneEnds[lane] = left + MARKER_SIZE;
     return lane;
   });
-  // A crowd would wall off the lines; it overlaps in one row until the user zooms in.
-  const laneHeight = laneEnds.length > MAX_LANES ? 0 : MARKER_SIZE + 2;
 
   return markers.map(({ point }, i) => {
     if (!inView(lefts[i])) return undefined;
     const share = values ? shareOf(values, point.y) : -1;
     const anchor = share < 0 ? height + MARKER_SIZE / 2 + 3 : (1 - Math.min(share, 1)) * height;
     const away = share > 0.5 ? 1 : -1;
-    return { left: lefts[i], top: anchor + away * lanes[i] * laneHeight };
+    return { left: lefts[i], top: anchor + away * lanes[i] * (MARKER_SIZE + 2) };
   });
 }
 

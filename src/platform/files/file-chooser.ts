@@ -7,13 +7,6 @@ import {
   viewChild,
 } from '@angular/core';
 
-export interface PickedFile {
-  name: string;
-  type: string;
-  /** A data URL. */
-  content: string;
-}
-
 /** Lets the user pick one local file. A file that cannot be read is not delivered. */
 @Component({
   selector: 'zvr-file-chooser',
@@ -23,7 +16,8 @@ export interface PickedFile {
 })
 export class FileChooser {
   readonly accept = input.required<string>();
-  readonly picked = output<PickedFile>();
+  /** The file's content as a data URL. */
+  readonly picked = output<string>();
 
   private readonly input = viewChild.required<ElementRef<HTMLInputElement>>('input');
 
@@ -34,9 +28,7 @@ export class FileChooser {
   protected read(file: File | undefined): void {
     if (!file) return;
     const reader = new FileReader();
-    reader.onload = () => {
-      this.picked.emit({ name: file.name, type: file.type, content: reader.result as string });
-    };
+    reader.onload = () => this.picked.emit(reader.result as string);
     // Forgetting the choice makes the same file report again the next time.
     reader.onloadend = () => (this.input().nativeElement.value = '');
     reader.readAsDataURL(file);

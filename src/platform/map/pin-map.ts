@@ -47,6 +47,8 @@ export class PinMap<T> {
     private readonly onOpen: (item: T) => void,
   ) {
     this.map = L.map(host, { zoomControl: false, minZoom: 2, maxZoom: 18 });
+    // Without a view there are no tiles, and there may never be a pin to frame.
+    this.map.setView([30, 0], 2);
     this.map.attributionControl.setPrefix(false);
     L.control.zoom({ zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' }).addTo(this.map);
     if (tiles.url) {

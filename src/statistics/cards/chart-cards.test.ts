@@ -55,6 +55,13 @@ test('stepping always moves on and wraps, through repeated and disordered times 
   expect(shown(state)).toEqual(['10:00:40', '1.0 °C']);
 });
 
+test('a time that the clock skips keeps its own card, apart from the hour after it', () => {
+  const state = cardsOf([parametro(1, {}, { '2026-03-29 02:15:00': 2, '2026-03-29 03:15:00': 3 })]);
+  expect(shown(state)).toEqual(['03:15:00', '3.0 °C']);
+  state.selectNext();
+  expect(shown(state)).toEqual(['02:15:00', '2.0 °C']);
+});
+
 test('a hidden series takes its limits along, and leaves stepping and its card', () => {
   const state = cardsOf([
     parametro(1, { limitMax: 9 }, { '10:00': 1, '10:15': 2 }),

@@ -1,6 +1,6 @@
 import { computed, signal } from '@angular/core';
 import { valueText } from '../../core/values';
-import { DatePattern, formatDate } from '../../platform/dates';
+import { DatePattern, localText } from '../../platform/dates';
 import type { AlarmMarkers } from '../alarms/alarm-markers';
 import type { ParameterChart } from '../charts/charts';
 import type { TooltipCard, TooltipGroup } from './tooltip-cards';
@@ -11,7 +11,7 @@ export class ChartCards {
   readonly xAxisSeleccion = this.selection.asReadonly();
   readonly tooltipFecha = computed(() => {
     const time = this.selection();
-    return time === undefined ? '' : formatDate(time, DatePattern.table);
+    return time === undefined ? '' : localText(time, DatePattern.table);
   });
 
   /** Each card's text by parameter code, as of the last selection. */

@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { AppSettings } from '../../core/app-settings';
 import { Alerts } from '../../platform/alerts';
 import { DatePattern, rearrange } from '../../platform/dates';
-import type { PickedFile } from '../../platform/files/file-chooser';
 import { QueryOptions } from '../query/query-options';
 import { Results } from '../results';
 import { readDataFile, type FileColumn } from './read';
@@ -15,7 +14,8 @@ export class Viewer {
   private readonly results = inject(Results);
   private readonly alerts = inject(Alerts);
 
-  onFilePicked(picked: PickedFile): void {
+  /** `picked` is the file as a data URL. */
+  onFilePicked(picked: string): void {
     if (!this.options.mostrarBotonConsulta()) this.cerrarVisualizacionFichero();
     const columns = this.read(picked);
     if (columns) {
@@ -29,7 +29,7 @@ export class Viewer {
   cerrarVisualizacionFichero(): void {
     for (const parametro of this.options.selected()) {
       parametro.check = false;
-      parametro.valores = [];
+      parametro.clearResults();
     }
     this.options.readSelection();
     this.options.init();
@@ -37,7 +37,7 @@ export class Viewer {
     this.options.mostrarBotonConsulta.set(true);
   }
 
-  private read({ content }: PickedFile): FileColumn[] | undefined {
+  private read(content: string): FileColumn[] | undefined {
     try {
       const building = Number(this.appSettings.edificioSelected());
       return readDataFile(content, building, this.options.parametros);
