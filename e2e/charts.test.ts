@@ -3,7 +3,7 @@ import UPNG from 'upng-js';
 import { OPERACIONES } from '../src/core/server/operaciones';
 import { PALETTE } from '../src/platform/chart/palette';
 import { expect, PHONE, test } from './support/fixtures';
-import { NOW, serie } from './support/readings';
+import { serie } from './support/readings';
 
 /** The share of a picture's columns, between two shares of its width, that hold the colour. */
 function coverage(png: Buffer, colour: string, [from, to] = [0, 1]): number {
@@ -22,8 +22,6 @@ function coverage(png: Buffer, colour: string, [from, to] = [0, 1]): number {
 
 const drawn = (plot: Locator, colour: string, part?: [number, number]) =>
   expect.poll(async () => coverage(await plot.screenshot(), colour, part));
-
-test.beforeEach(({ page }) => page.clock.setFixedTime(NOW));
 
 test('a mixed query: stepping, pointing, hiding, limits, predictions and zoom', async ({
   app,

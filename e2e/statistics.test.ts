@@ -1,11 +1,9 @@
 import { OPERACIONES } from '../src/core/server/operaciones';
 import { expect, PHONE, test } from './support/fixtures';
-import { NOW, serie } from './support/readings';
+import { serie } from './support/readings';
 
 const { edificiosValores: VALUES, edificiosValoresIntervalo: INTERVAL } = OPERACIONES;
 const PLACEHOLDER = 'Indica los parámetros a consultar';
-
-test.beforeEach(({ page }) => page.clock.setFixedTime(NOW));
 
 test('from parameters and dates to the tables, the data file and back', async ({ app }) => {
   await app.startStatistics(3);

@@ -7,6 +7,9 @@ import { createStaticHost } from '../../scripts/static-host';
 import { App } from './app';
 import { BUILDS } from './builds';
 
+/** The browser's clock in every test; the demo's readings of a given day never change. */
+const NOW = '2026-02-01T12:00:00+01:00';
+
 interface Servers {
   apiPort: number;
   origin: string;
@@ -49,6 +52,7 @@ export const test = base.extend<{ app: App }, { servers: Servers }>({
       // The browser's own line for a request that a test has made fail, or for an absent plan.
       if (!message.text().startsWith('Failed to load resource')) problems.push(message.text());
     });
+    await page.clock.setFixedTime(NOW);
     await use(new App(page, servers.origin));
     expect(problems).toEqual([]);
   },

@@ -1,9 +1,6 @@
 import type { WireSerie } from '../../src/core/server/wire';
 
-/** The moment at which the statistics tests run; the demo's readings of that day never change. */
-export const NOW = '2026-02-01T12:00:00+01:00';
-
-/** A parameter's part of an answer, from its values by "HH:mm" of that day. */
+/** A parameter's part of an answer, from its values by "HH:mm" of the day on which tests run. */
 export function serie(values: Record<string, number | null>, respuesta?: string): WireSerie {
   const valores = Object.entries(values).map(([time, valor]) => ({
     fechavalor: `2026-02-01 ${time}:00`,
