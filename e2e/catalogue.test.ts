@@ -12,6 +12,7 @@ test('from the list through a search to a space, its dialog and a refresh', asyn
     app.screen.locator('.leaflet-marker-icon'),
   ];
   await expect(pins).toHaveCount(29);
+  await expect(app.screen.locator('.leaflet-tile-loaded').first()).toHaveCSS('opacity', '1');
 
   await app.screen.getByRole('searchbox').fill('CACERES');
   await app.button('Actualizar').click();

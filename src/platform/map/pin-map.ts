@@ -46,7 +46,7 @@ export class PinMap<T> {
     tiles: TileSource,
     private readonly onOpen: (item: T) => void,
   ) {
-    this.map = L.map(host, { zoomControl: false, minZoom: 2, maxZoom: 18 });
+    this.map = L.map(host, { zoomControl: false, fadeAnimation: false, minZoom: 2, maxZoom: 18 });
     // Without a view there are no tiles, and there may never be a pin to frame.
     this.map.setView([30, 0], 2);
     this.map.attributionControl.setPrefix(false);
