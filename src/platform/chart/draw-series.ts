@@ -25,7 +25,7 @@ function strokeLine(ctx: CanvasRenderingContext2D, { runs, density }: Trace): vo
 
 /**
  * With many points per pixel a line is one upright stroke in each column. Filling those takes a
- * tenth of the time that the canvas needs to outline the same zigzag.
+ * fifth of the time that the canvas needs to outline the same zigzag.
  */
 function fillColumns(ctx: CanvasRenderingContext2D, run: Pixel[]): void {
   const half = LINE_WIDTH / 2;
