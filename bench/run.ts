@@ -11,7 +11,7 @@ import { main } from '../scripts/process';
 import { createStaticHost } from '../scripts/static-host';
 import { OPERACIONES } from '../src/core/server/operaciones';
 import { alarmBody, BUILDING, climateBody, listBody, YEAR_OF_READINGS } from './load';
-import { busyTime, heap, median, time } from './stopwatch';
+import { busyTime, heap, median, medianOf, time } from './stopwatch';
 
 const RUNS = 15;
 const REPEATS = 20;
@@ -39,7 +39,7 @@ async function changes(page: Page, selector: string): Promise<string> {
   return `${text(selector)} !== ${JSON.stringify(await page.evaluate(text(selector)))}`;
 }
 
-/** From the answer's last byte to a new chart with its cards; the tables are built before them. */
+/** From the answer's last byte to a new chart with its cards. */
 async function timeQuery(app: App): Promise<number> {
   if (await app.button('Consultar').isHidden()) await app.button('Opciones').click();
   await app.page.evaluate(`document.querySelector('.uplot')?.classList.add('old')`);
@@ -49,12 +49,29 @@ async function timeQuery(app: App): Promise<number> {
   return lap;
 }
 
-async function measureFloor(page: Page, origin: string): Promise<number> {
-  await page.goto(`${origin}/bench/floor.html`);
-  return median(RUNS, async () => {
-    await page.evaluate(`document.querySelector('.uplot')?.remove()`);
-    return time(page, 'answer', `document.querySelector('.uplot')`, () => page.click('button'));
+async function timeFloor(page: Page): Promise<number> {
+  await page.evaluate(`document.querySelector('.uplot')?.remove()`);
+  return time(page, 'answer', `document.querySelector('.uplot')`, () => page.click('button'));
+}
+
+/** Each answer is its page's first. The two take turns, so that a drift of the machine hits both. */
+async function measureFirstAnswer(
+  openFloor: () => Promise<Page>,
+  openQuery: () => Promise<App>,
+): Promise<void> {
+  const floors: number[] = [];
+  const first = await median(RUNS, async () => {
+    const barePage = await openFloor();
+    floors.push(await timeFloor(barePage));
+    await barePage.close();
+    const app = await openQuery();
+    const lap = await timeQuery(app);
+    await app.page.close();
+    return lap;
   });
+  report('Cold floor: the same on a fresh page', medianOf(floors), 'ms');
+  report('The first answer on a fresh page', first, 'ms');
+  report('  against the cold floor', first / medianOf(floors), '×', 1.5);
 }
 
 async function measurePointing({ page }: App, name: string): Promise<void> {
@@ -209,21 +226,31 @@ main(async () => {
   });
   const newPage = () =>
     browser.newPage({ viewport: { width: 1440, height: 900 }, timezoneId: 'Europe/Madrid' });
+  const openFloor = async () => {
+    const page = await newPage();
+    await page.goto(`${origin}/bench/floor.html`);
+    return page;
+  };
+  const openQuery = async () => {
+    const app = new App(await newPage(), origin);
+    await app.startStatistics(BUILDING);
+    await selectClimate(app);
+    return app;
+  };
 
   const year = climateBody(YEAR_OF_READINGS);
   answerWith(year);
   console.log(
     `\n10 parameters × ${YEAR_OF_READINGS} readings (${(year.length / 1e6).toFixed(1)} MB)\n`,
   );
-  const barePage = await newPage();
-  const floor = await measureFloor(barePage, origin);
+  const barePage = await openFloor();
+  const floor = await median(RUNS, () => timeFloor(barePage));
   await barePage.close();
   report('Floor: JSON.parse, Date.parse and plain uPlot', floor, 'ms');
+  await measureFirstAnswer(openFloor, openQuery);
 
-  const app = new App(await newPage(), origin);
-  await app.startStatistics(BUILDING);
-  await selectClimate(app);
-  report('The first answer, with cold code', await timeQuery(app), 'ms');
+  const app = await openQuery();
+  await timeQuery(app);
   const full = await median(RUNS, () => timeQuery(app));
   report('Answer to chart, cards and tables', full, 'ms');
   report('  against the floor', full / floor, '×', 1.5);

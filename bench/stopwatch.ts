@@ -33,13 +33,17 @@ export async function time(
   return page.evaluate<number>('window.lap');
 }
 
+export function medianOf(results: readonly number[]): number {
+  return [...results].sort((a, b) => a - b)[Math.floor(results.length / 2)];
+}
+
 export async function median(
   runs: number,
   measure: (run: number) => Promise<number>,
 ): Promise<number> {
   const results: number[] = [];
   for (let run = 0; run < runs; run++) results.push(await measure(run));
-  return results.sort((a, b) => a - b)[Math.floor(runs / 2)];
+  return medianOf(results);
 }
 
 /** The script heap and its buffers after a collection, in MB. */
