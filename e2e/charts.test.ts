@@ -179,6 +179,34 @@ test('the chart image holds the lines, whichever segment is in front', async ({ 
 test.describe('on a phone', () => {
   test.use(PHONE);
 
+  test('six units leave the plot its room, and a tap on a line gives its value', async ({
+    app,
+    page,
+  }) => {
+    await app.startStatistics(3);
+    await app.openParameters();
+    await app.button('Marcar todo', app.dialog).click();
+    await app.closeDialog('Aceptar');
+    // On their axes, the temperature runs across the middle and the humidity along the top.
+    await app.answer(OPERACIONES.edificiosValores, {
+      3001: serie({ '10:00': 17.5, '11:00': 17.5, '12:00': 17.5 }),
+      3002: serie({ '10:20': 99, '10:40': 99, '11:20': 99 }),
+    });
+    await app.query();
+    await page.setViewportSize({ width: 320, height: 800 });
+    const row = app.screen.locator('zvr-chart-row').first();
+    const widthOf = async (part: string) => (await row.locator(part).boundingBox())!.width;
+    await expect.poll(() => widthOf('canvas')).toBeLessThan(320);
+    expect((await widthOf('.u-over')) / (await widthOf('canvas'))).toBeGreaterThanOrEqual(0.55);
+
+    const plot = row.locator('.u-over');
+    const { width, height } = (await plot.boundingBox())!;
+    await plot.tap({ position: { x: width / 3, y: height / 2 } });
+    await expect(row.getByRole('heading')).toHaveText('01-02-2026 11:00:00');
+    await plot.tap({ position: { x: width / 3, y: 10 } });
+    await expect(row.getByRole('heading')).toHaveText('01-02-2026 10:40:00');
+  });
+
   test('a tap selects a time, two fingers zoom and one scrolls the page', async ({ app, page }) => {
     await app.startStatistics(3);
     await app.selectParameters('Nave Central - Humedad', 'Nave Central - Vibración');

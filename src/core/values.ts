@@ -13,11 +13,16 @@ export function toNumber(value: unknown): number | null {
   return typeof number === 'number' && Number.isFinite(number) ? number : null;
 }
 
+/** How many decimals a parameter's setting stands for; none when it is absent. */
+export function decimalPlaces(decimals: unknown): number {
+  return Math.min(Math.max(toNumber(decimals) ?? 0, 0), MAX_DECIMALS);
+}
+
 /** The value rounded to its decimals in plain notation, or "_". */
 export function numberText(value: unknown, decimals: unknown): string {
   const number = toNumber(value);
   if (number === null) return NO_VALUE;
-  const places = Math.min(Math.max(toNumber(decimals) ?? 0, 0), MAX_DECIMALS);
+  const places = decimalPlaces(decimals);
   if (Math.abs(number) >= EXPONENT_THRESHOLD) {
     return `${BigInt(number)}${(0).toFixed(places).slice(1)}`;
   }

@@ -12,7 +12,8 @@ export const DatePattern = {
 } as const;
 export type DatePattern = (typeof DatePattern)[keyof typeof DatePattern];
 
-export const MINUTE = 60_000;
+export const SECOND = 1000;
+export const MINUTE = 60 * SECOND;
 export const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
 
@@ -90,14 +91,15 @@ export function localTime(text: string): number {
   const hour = pair(text, 11);
   const minute = pair(text, 14);
   const second = pair(text, 17) || 0;
-  if (!lastDay.hasClockChange) return lastDay.start + hour * HOUR + minute * MINUTE + second * 1000;
+  if (!lastDay.hasClockChange)
+    return lastDay.start + hour * HOUR + minute * MINUTE + second * SECOND;
   const date = new Date(lastDay.year, lastDay.month, lastDay.day, hour, minute, second);
   return date.getTime() + (date.getHours() === hour ? 0 : SKIPPED_MARK);
 }
 
 /** The way back from `localTime`: the text of a time, also of one that the clock skipped. */
 export function localText(time: number, pattern: DatePattern): string {
-  if (time % 1000 !== SKIPPED_MARK) return formatDate(time, pattern);
+  if (time % SECOND !== SKIPPED_MARK) return formatDate(time, pattern);
   const offsetBefore = new Date(time - DAY).getTimezoneOffset() * MINUTE;
   return rearrange(new Date(time - offsetBefore).toISOString(), DatePattern.server, pattern);
 }

@@ -1,18 +1,15 @@
 import type uPlot from 'uplot';
-import type { AxisOptions } from './chart-options';
-import { timeLabels } from './time-labels';
+import { TIME_STEPS, timeLabels } from './time-labels';
+import { LABEL_GAP, type AxisLayout } from './value-axes';
 
 export const FONT_FAMILY = 'Roboto, system-ui, sans-serif';
 
-const GAP = 5;
+const FONT = `12px ${FONT_FAMILY}`;
 const GRID = { stroke: '#e6eaee', width: 1 };
-const COMMON: uPlot.Axis = {
-  font: `12px ${FONT_FAMILY}`,
-  stroke: '#56626e',
-  ticks: { show: false },
-};
+const COMMON: uPlot.Axis = { font: FONT, stroke: '#56626e', ticks: { show: false } };
 
-export const scaleKey = (axis: number) => `y${axis}`;
+/** The height of the time axis' two lines of labels. */
+export const TIME_AXIS_SIZE = 48;
 
 /** `clearance` is the room left free between the plot and the labels. */
 export function timeAxis(language: string, clearance: number): uPlot.Axis {
@@ -20,31 +17,33 @@ export function timeAxis(language: string, clearance: number): uPlot.Axis {
     ...COMMON,
     grid: GRID,
     space: 64,
-    gap: 2 * GAP + clearance,
-    size: 48 + clearance,
+    incrs: TIME_STEPS,
+    gap: 2 * LABEL_GAP + clearance,
+    size: TIME_AXIS_SIZE + clearance,
     values: (_, ticks, _axis, _space, step) => timeLabels(ticks, step, language),
   };
 }
 
-function widestLabel({ ctx }: uPlot, labels: string[] | null): number {
-  ctx.save();
-  ctx.font = COMMON.font!;
-  const widths = (labels ?? []).map((label) => ctx.measureText(label).width);
-  ctx.restore();
-  return Math.ceil(Math.max(0, ...widths));
+/** Makes the function that gives a label's width in CSS pixels. */
+export function labelMeasure(): (text: string) => number {
+  const ctx = document.createElement('canvas').getContext('2d')!;
+  ctx.font = FONT;
+  return (text) => ctx.measureText(text).width;
 }
 
-/** `hasGrid` is asked at each drawing: the lines of several axes would not meet. */
-export function valueAxis(axis: AxisOptions, index: number, hasGrid: () => boolean): uPlot.Axis {
+/** Draws one of the `layouts`, which are asked for anew at each drawing, on a scale from 0 to 1. */
+export function valueAxis(layouts: () => AxisLayout[], index: number): uPlot.Axis {
+  const own = () => layouts()[index];
+  // The lines of several axes would not meet.
+  const hasGrid = () => layouts().find(({ width }) => width) === own();
   return {
     ...COMMON,
-    scale: scaleKey(index),
-    side: axis.opposite ? 1 : 3,
-    space: 48,
-    gap: GAP,
+    scale: 'y',
+    side: own().opposite ? 1 : 3,
+    gap: LABEL_GAP,
     grid: { ...GRID, filter: (_, ticks) => (hasGrid() ? ticks : []) },
-    // Twelve digits drop the binary noise of a tick such as 0.30000000000000004.
-    values: (_, ticks) => ticks.map((tick) => axis.labels(Number(tick.toPrecision(12)))),
-    size: (plot, labels) => widestLabel(plot, labels) + 2 * GAP,
+    splits: () => own().labels.map(({ share }) => share),
+    values: () => own().labels.map(({ text }) => text),
+    size: () => own().width,
   };
 }

@@ -26,6 +26,8 @@ export interface SeriesOptions {
   data: Points;
   /** The index of its value axis. */
   yAxis: number;
+  /** The smallest difference between values that is ever written out; by default 1. */
+  resolution?: number;
   /** By default the palette's next colour. */
   color?: string;
   dashStyle?: DashStyle;

@@ -35,7 +35,7 @@ export class ChartView {
   readonly chart = input.required<TimeChart>();
   readonly height = input.required<number>();
   readonly label = input.required<string>();
-  /** The time of the point under the mouse, or nearest to a tap. */
+  /** The time of the drawn point that the mouse or a tap points at. */
   readonly pointed = output<number>();
   readonly markerTapped = output<number>();
 

@@ -17,9 +17,9 @@ export interface PlotArea {
   values: Range;
 }
 
-function strokeLine(ctx: CanvasRenderingContext2D, { runs, density }: Trace): void {
+function strokeLine(ctx: CanvasRenderingContext2D, runs: Pixel[][], smooth: boolean): void {
   ctx.beginPath();
-  for (const run of runs) addRun(ctx, run, density === 'sparse');
+  for (const run of runs) addRun(ctx, run, smooth);
   ctx.stroke();
 }
 
@@ -40,7 +40,7 @@ function fillColumns(ctx: CanvasRenderingContext2D, run: Pixel[]): void {
     top = bottom = y;
     // Further than the next column, the way there is a slope.
     if (next && next[0] - x > 2) {
-      strokeLine(ctx, { runs: [[[x, y], next]], density: 'dense' });
+      strokeLine(ctx, [[[x, y], next]], false);
       top = bottom = next[1];
     }
   });
@@ -60,12 +60,12 @@ function fillIsolated(ctx: CanvasRenderingContext2D, runs: Pixel[][]): void {
   }
 }
 
-/** Draws one series in CSS pixels, with the context's origin at the plot's top left corner. */
+/** Draws one series in CSS pixels from the plot's top left corner, and yields the line drawn. */
 export function drawSeries(
   ctx: CanvasRenderingContext2D,
   { points, options, color }: LiveSeries,
   { width, height, times, values }: PlotArea,
-): void {
+): Trace {
   const trace = traceLine(points, times, width, (value) => (1 - shareOf(values, value)) * height);
   const clipped = (from: number, to: number, draw: () => void) => {
     ctx.save();
@@ -92,12 +92,14 @@ export function drawSeries(
         for (const run of trace.runs) fillColumns(ctx, run);
       } else {
         ctx.setLineDash(dashStyle ? DASHES[dashStyle] : []);
-        strokeLine(ctx, { ...trace, runs: trace.runs.map((run) => within(run, from)) });
+        const runs = trace.runs.map((run) => within(run, from));
+        strokeLine(ctx, runs, trace.density === 'sparse');
       }
     });
     from = to;
   }
   if (!options.linkedTo) clipped(-BLEED, width + BLEED, () => fillIsolated(ctx, trace.runs));
+  return trace;
 }
 
 /** The run without what lies well left of `from`; two points stay, for the curve's slope there. */

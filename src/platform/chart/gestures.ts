@@ -1,14 +1,15 @@
+import type { Pixel } from './line-path';
 import type { Range } from './points';
 import { pinch, type Zoom } from './ranges';
 
 /** Fingers closer than this along an axis say too little to zoom it. */
 const PINCH_SPREAD = 48;
 
-/** Reports where a mouse moves or a finger taps, as a share of the area's width. */
-export function listenForPointing(area: HTMLElement, onPoint: (share: number) => void): void {
-  const report = ({ clientX }: MouseEvent) => {
-    const { left, width } = area.getBoundingClientRect();
-    onPoint((clientX - left) / width);
+/** Reports where a mouse moves or a finger taps, from the area's top left corner. */
+export function listenForPointing(area: HTMLElement, onPoint: (pointer: Pixel) => void): void {
+  const report = ({ clientX, clientY }: MouseEvent) => {
+    const { left, top } = area.getBoundingClientRect();
+    onPoint([clientX - left, clientY - top]);
   };
   area.addEventListener('pointermove', (event) => {
     if (event.pointerType !== 'touch') report(event);

@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { listenForPinch, listenForPointing } from './gestures';
 import { MarkerButtons } from './marker-buttons';
 import { Plot } from './plot';
+import { pointedTime } from './pointing';
 import { confineZoom, NO_ZOOM, partOf, shareOf, WHOLE, type Zoom } from './ranges';
 import type { TimeChart } from './time-chart';
 
@@ -50,8 +51,8 @@ export class InteractivePlot {
       () => this.zoom,
       (zoom) => this.setZoom(zoom),
     );
-    listenForPointing(plot.area, (share) => {
-      const time = chart.nearestTime(partOf(plot.times, [share, share])[0]);
+    listenForPointing(plot.area, (pointer) => {
+      const time = pointedTime(plot.lines, pointer, plot.box);
       if (time !== undefined) options.onPointed(time);
     });
 

@@ -1,7 +1,9 @@
 import type { Points } from './chart-options';
 import { indexAfter, indexFrom, type Range } from './points';
 
-export type Pixel = [x: number, y: number];
+export type Pixel = readonly [x: number, y: number, ...rest: number[]];
+/** A point with a value, where it is drawn. */
+export type Vertex = readonly [x: number, y: number, time: number];
 
 /** In points per pixel: below the first, smoothing shows; above the second, single points do not. */
 const SPARSE = 0.5;
@@ -9,7 +11,7 @@ const PACKED = 3;
 
 export interface Trace {
   /** The unbroken stretches of the line; one of a single pixel is an isolated point. */
-  runs: Pixel[][];
+  runs: Vertex[][];
   density: 'sparse' | 'dense' | 'packed';
 }
 
@@ -30,8 +32,8 @@ export function traceLine(
   const scale = width / (view[1] - view[0]);
   const toPixelX = (index: number) => (x[index] - view[0]) * scale;
 
-  const runs: Pixel[][] = [];
-  let run: Pixel[] | undefined;
+  const runs: Vertex[][] = [];
+  let run: Vertex[] | undefined;
   for (let i = start; i < end;) {
     if (Number.isNaN(y[i])) {
       run = undefined;
@@ -48,7 +50,7 @@ export function traceLine(
     if (!run) runs.push((run = []));
     let previous = -1;
     for (const kept of [first, Math.min(low, high), Math.max(low, high), i - 1]) {
-      if (kept !== previous) run.push([toPixelX(kept), toPixelY(y[kept])]);
+      if (kept !== previous) run.push([toPixelX(kept), toPixelY(y[kept]), x[kept]]);
       previous = kept;
     }
   }
@@ -69,19 +71,20 @@ function slopeAt(run: Pixel[], index: number): number {
   return before * after > 0 && Number.isFinite(slope) ? slope : 0;
 }
 
+/** The smooth way to a point from the one before it: two control points, then the point itself. */
+export function curveBefore(run: Pixel[], index: number): Parameters<PathSink['bezierCurveTo']> {
+  const [[x0, y0], [x1, y1]] = [run[index - 1], run[index]];
+  const third = (x1 - x0) / 3;
+  const [leaving, arriving] = [slopeAt(run, index - 1) * third, slopeAt(run, index) * third];
+  return [x0 + third, y0 + leaving, x1 - third, y1 - arriving, x1, y1];
+}
+
 export type PathSink = Pick<CanvasPath, 'moveTo' | 'lineTo' | 'bezierCurveTo'>;
 
 export function addRun(path: PathSink, run: Pixel[], smooth: boolean): void {
-  path.moveTo(...run[0]);
+  path.moveTo(run[0][0], run[0][1]);
   for (let i = 1; i < run.length; i++) {
-    const [x1, y1] = run[i];
-    if (smooth) {
-      const [x0, y0] = run[i - 1];
-      const third = (x1 - x0) / 3;
-      const [leaving, arriving] = [slopeAt(run, i - 1) * third, slopeAt(run, i) * third];
-      path.bezierCurveTo(x0 + third, y0 + leaving, x1 - third, y1 - arriving, x1, y1);
-    } else {
-      path.lineTo(x1, y1);
-    }
+    if (smooth) path.bezierCurveTo(...curveBefore(run, i));
+    else path.lineTo(run[i][0], run[i][1]);
   }
 }

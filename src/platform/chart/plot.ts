@@ -1,10 +1,12 @@
 import uPlot from 'uplot';
-import { scaleKey, timeAxis, valueAxis } from './axes';
+import { labelMeasure, TIME_AXIS_SIZE, timeAxis, valueAxis } from './axes';
 import { drawSeries } from './draw-series';
+import type { Trace } from './line-path';
 import { MARKER_SIZE } from './marker-layout';
 import type { Range } from './points';
 import { NO_ZOOM, partOf, timeRange, valueRange, type Zoom } from './ranges';
 import type { TimeChart } from './time-chart';
+import { edgePadding, layOutAxes, type AxisLayout } from './value-axes';
 
 export interface PlotOptions {
   width: number;
@@ -17,15 +19,20 @@ export interface PlotOptions {
 
 /** A drag this short in one direction zooms only in the other. */
 const ONE_AXIS_DRAG = 24;
-const EDGE_PADDING = 22;
+const TOP_PADDING = 16;
 
 /**
- * Draws a chart. uPlot lays out the axes and the grid and reports drags, but gets no readings: it
+ * Draws a chart. uPlot draws the axes and the grid and reports drags, but gets no readings: it
  * wants one time column for all series, whereas each series is drawn here from its own times.
  */
 export class Plot {
   readonly fullTimes: Range;
+  /** The lines as last drawn, apart from those that only accompany another. */
+  lines: Trace[] = [];
+
   private zoom = NO_ZOOM;
+  private axes: AxisLayout[];
+  private readonly measure = labelMeasure();
   private readonly uplot: uPlot;
 
   constructor(
@@ -34,11 +41,8 @@ export class Plot {
     private readonly options: PlotOptions,
   ) {
     this.fullTimes = timeRange(chart);
-    const placeholders: uPlot.AlignedData = [
-      [...this.fullTimes],
-      ...chart.options.yAxis.map(() => [0, 0]),
-    ];
-    this.uplot = new uPlot(this.buildOptions(), placeholders, host);
+    this.axes = this.layOutAxes(options.width);
+    this.uplot = new uPlot(this.buildOptions(), [[...this.fullTimes], [0, 0]], host);
   }
 
   /** The element that covers the plotting area. */
@@ -70,45 +74,48 @@ export class Plot {
 
   redraw(zoom: Zoom): void {
     this.zoom = zoom;
-    this.uplot.setData(this.uplot.data);
+    this.axes = this.layOutAxes(this.uplot.width);
+    // Takes the times in view anew, and the axes' widths too.
+    this.uplot.redraw(true, true);
   }
 
   setWidth(width: number): void {
-    if (width !== this.uplot.width) this.uplot.setSize({ width, height: this.options.height });
+    if (width === this.uplot.width) return;
+    this.axes = this.layOutAxes(width);
+    this.uplot.setSize({ width, height: this.options.height });
   }
 
   destroy(): void {
     this.uplot.destroy();
   }
 
+  /** The room under the plot for the markers. */
+  private get clearance(): number {
+    return this.chart.options.markers?.length ? MARKER_SIZE + 4 : 0;
+  }
+
+  private layOutAxes(chartWidth: number): AxisLayout[] {
+    const { yAxis } = this.chart.options;
+    const ranges = yAxis.map((_, axis) => this.values(axis));
+    const plotHeight = this.options.height - TOP_PADDING - TIME_AXIS_SIZE - this.clearance;
+    return layOutAxes(yAxis, ranges, { chartWidth, plotHeight, measure: this.measure });
+  }
+
   private buildOptions(): uPlot.Options {
-    const { yAxis, markers } = this.chart.options;
     const { width, height, language } = this.options;
-    const firstShown = () => yAxis.findIndex((_, axis) => this.values(axis));
-    const valueScales = yAxis.map((_, axis): [string, uPlot.Scale] => [
-      scaleKey(axis),
-      { range: () => [...(this.values(axis) ?? [null, null])] },
-    ]);
-    const sidePadding: uPlot.PaddingSide = (_, side, hasAxis) => (hasAxis[side] ? 0 : EDGE_PADDING);
+    const padding = (opposite: boolean) => () => edgePadding(this.axes, opposite);
 
     return {
       width,
       height,
       ms: 1,
-      padding: [16, sidePadding, 0, sidePadding],
+      padding: [TOP_PADDING, padding(true), 0, padding(false)],
       legend: { show: false },
-      scales: { x: { range: () => [...this.times] }, ...Object.fromEntries(valueScales) },
-      series: [
-        {},
-        ...yAxis.map((_, axis) => ({
-          scale: scaleKey(axis),
-          paths: () => null,
-          points: { show: false },
-        })),
-      ],
+      scales: { x: { range: () => [...this.times] }, y: { range: [0, 1] } },
+      series: [{}, { scale: 'y', paths: () => null, points: { show: false } }],
       axes: [
-        timeAxis(language, markers?.length ? MARKER_SIZE + 4 : 0),
-        ...yAxis.map((axis, index) => valueAxis(axis, index, () => firstShown() === index)),
+        timeAxis(language, this.clearance),
+        ...this.axes.map((_, index) => valueAxis(() => this.axes, index)),
       ],
       cursor: {
         x: false,
@@ -126,9 +133,12 @@ export class Plot {
     ctx.save();
     ctx.scale(uPlot.pxRatio, uPlot.pxRatio);
     ctx.translate(left, top);
+    this.lines = [];
     for (const series of this.chart.visibleSeries()) {
       const values = this.values(series.options.yAxis);
-      if (values) drawSeries(ctx, series, { width, height, times: this.times, values });
+      if (!values) continue;
+      const line = drawSeries(ctx, series, { width, height, times: this.times, values });
+      if (!series.options.linkedTo) this.lines.push(line);
     }
     ctx.restore();
     this.options.onDrawn();

@@ -17,11 +17,12 @@ export function ascending(points: Points): Points {
   return { x, y };
 }
 
-function firstWhere(times: Float64Array, holds: (time: number) => boolean): number {
-  let [low, high] = [0, times.length];
+/** By binary search, the first index from which on the test holds; `count` if it never does. */
+export function firstWhere(count: number, holds: (index: number) => boolean): number {
+  let [low, high] = [0, count];
   while (low < high) {
     const middle = (low + high) >>> 1;
-    if (holds(times[middle])) high = middle;
+    if (holds(middle)) high = middle;
     else low = middle + 1;
   }
   return low;
@@ -29,11 +30,11 @@ function firstWhere(times: Float64Array, holds: (time: number) => boolean): numb
 
 /** The index of the first of the ascending times that is not before `time`; their count if none. */
 export function indexFrom(times: Float64Array, time: number): number {
-  return firstWhere(times, (candidate) => candidate >= time);
+  return firstWhere(times.length, (index) => times[index] >= time);
 }
 
 export function indexAfter(times: Float64Array, time: number): number {
-  return firstWhere(times, (candidate) => candidate > time);
+  return firstWhere(times.length, (index) => times[index] > time);
 }
 
 /** The smallest and the largest of the numbers, NaN apart, or nothing when there are none. */

@@ -1,4 +1,4 @@
-import { HOUR, MINUTE } from '../dates';
+import { HOUR, SECOND } from '../dates';
 import { extent, type Range } from './points';
 import type { TimeChart } from './time-chart';
 
@@ -12,7 +12,12 @@ export const WHOLE: Range = [0, 1];
 export const NO_ZOOM: Zoom = { x: WHOLE, y: WHOLE };
 
 const VALUE_PADDING = 0.06;
-const SHORTEST_VIEW = 10 * MINUTE;
+/** An axis spans at least this many steps of its values' resolution, about one for each label. */
+const FEWEST_STEPS = 10;
+/** And this share of the values themselves, below which lies the noise of their arithmetic. */
+const SMALLEST_RELATIVE_SPAN = 1e-10;
+/** On the narrowest plot, markers a second apart then stand side by side. */
+const SHORTEST_VIEW = 4 * SECOND;
 const SMALLEST_VALUE_SHARE = 0.002;
 
 /** The part of `range` between two shares of it. */
@@ -32,7 +37,7 @@ export function timeRange(chart: TimeChart): Range {
   ]);
   const marked = chart.options.markers?.map(({ point }) => point.x) ?? [];
   const [first, last] = extent(ends.concat(marked)) ?? [Date.now(), Date.now()];
-  return last - first < SHORTEST_VIEW ? [first - HOUR, last + HOUR] : [first, last];
+  return last - first < SECOND ? [first - HOUR, last + HOUR] : [first, last];
 }
 
 /** The axis' own ends where it has them, else the visible data's. Nothing when all is hidden. */
@@ -40,10 +45,17 @@ export function valueRange(chart: TimeChart, axis: number): Range | undefined {
   const series = chart.visibleSeries().filter(({ options }) => options.yAxis === axis);
   if (!series.length) return undefined;
   const [low, high] = extent(series.flatMap(({ valueExtent }) => valueExtent ?? [])) ?? WHOLE;
-  const padding = (high - low || Math.abs(high) || 1) * VALUE_PADDING;
+  const resolution = Math.min(...series.map(({ options }) => options.resolution ?? 1));
+  const least = Math.max(FEWEST_STEPS * resolution, SMALLEST_RELATIVE_SPAN * Math.abs(high));
+  const padding = Math.max((high - low) * VALUE_PADDING, (least - (high - low)) / 2);
+  const [bottom, top] = [low - padding, high + padding];
+
+  // Ends that leave nothing between them, or a lone one that leaves out every value, are ignored.
   const { min, max } = chart.options.yAxis[axis];
-  const own: Range = [min ?? low - padding, max ?? high + padding];
-  return own[0] < own[1] ? own : [low - padding, high + padding];
+  if (min !== null && max !== null) return min < max ? [min, max] : [bottom, top];
+  if (min !== null && min <= high) return [min, Math.max(top, min + least)];
+  if (max !== null && max >= low) return [Math.min(bottom, max - least), max];
+  return [bottom, top];
 }
 
 function confine([from, to]: Range, smallest: number): Range {

@@ -86,15 +86,6 @@ export class TimeChart<
     })?.[1];
   }
 
-  /** The time of the visible point that is closest to `time`. */
-  nearestTime(time: number): number | undefined {
-    const neighbours = this.visibleSeries().flatMap(({ points: { x } }) => {
-      const next = indexFrom(x, time);
-      return [...x.subarray(Math.max(next - 1, 0), next + 1)];
-    });
-    return neighbours.sort((a, b) => Math.abs(a - time) - Math.abs(b - time)).at(0);
-  }
-
   private overVisible(pick: (times: Float64Array) => number | undefined): Range | undefined {
     return extent(this.visibleSeries().map(({ points }) => pick(points.x) ?? NaN));
   }

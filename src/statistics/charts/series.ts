@@ -1,6 +1,6 @@
 import type { Parametro } from '../../core/records/parametro';
 import type { Valor } from '../../core/records/valor';
-import { toNumber } from '../../core/values';
+import { decimalPlaces, toNumber } from '../../core/values';
 import type { AxisOptions, Points, SeriesOptions } from '../../platform/chart/chart-options';
 import { localTime, MINUTE } from '../../platform/dates';
 import { isVorla } from '../query/selection';
@@ -87,7 +87,7 @@ function limitSeries(
   referenceTo: number,
   times: Float64Array,
 ): ParameterSeries[] {
-  const { id, name, yAxis, parametro } = main;
+  const { id, name, yAxis, resolution, parametro } = main;
   const limits = {
     _min: toNumber(parametro.LimitMin) ?? NaN,
     _max: toNumber(parametro.LimitMax) ?? NaN,
@@ -104,6 +104,7 @@ function limitSeries(
       color: LIMIT_COLOUR,
       dashStyle: 'LongDash',
       yAxis,
+      resolution,
     }));
 }
 
@@ -127,6 +128,7 @@ export function getValuesGrafica(
       parametro,
       data,
       yAxis: axisFor(parametro, yAxis).pos,
+      resolution: 10 ** -decimalPlaces(parametro.NumDecimales),
     };
     if (predictedFrom !== undefined)
       main.zones = [{ value: predictedFrom }, { dashStyle: 'shortdash' }];
