@@ -128,12 +128,37 @@ test('a bad file gives its error and leaves nothing behind; a good one joins the
 
   await app.selectParameters('Nave Central - Vibración (RMS)');
   await app.query();
+  await app.button('Opciones').click();
+  await app.openParameters();
+  await app.closeDialog('Cancelar');
   await app.viewFile(bytes);
   await expect(app.screen.locator('.card_valores .name')).toHaveText([
     'Temperatura',
     'Vibración (RMS)',
   ]);
   await expect(app.screen.locator('.markers button')).toHaveCount(1);
+});
+
+test("a file with the same alarm parameter leaves the query's alarms in place", async ({ app }) => {
+  await app.startStatistics(3);
+  await app.selectParameters('Nave Central - Vibración (RMS)');
+  const restore = await app.answer(VALUES, {
+    3006: serie({ '08:00': 2 }),
+    3007: serie({ '08:00': 2 }),
+  });
+  await app.query();
+  const { bytes } = await app.download('Descargar Archivo de Datos');
+  await restore();
+
+  await app.button('Opciones').click();
+  await app.selectParameters('Nave Central - Vibración (Máxima)');
+  await app.answer(VALUES, { 3005: serie({ '10:00': 9 }), 3007: serie({ '10:00': 5 }) });
+  await app.query();
+  await app.viewFile(bytes);
+  await expect(app.screen.locator('.card_valores')).toHaveCount(2);
+  await expect(app.screen.locator('.markers button')).toHaveCount(2);
+  await app.segment('Valores').click();
+  await expect(app.screen.locator('table .btn_alerta')).toHaveCount(2);
 });
 
 test('a query is checked, and never shows the readings of an earlier one', async ({ app }) => {

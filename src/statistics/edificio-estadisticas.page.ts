@@ -86,8 +86,7 @@ export class EdificioEstadisticasPage {
       return this.alerts.error('errores.error_6');
     }
 
-    // The answer may leave a parameter out, and its old readings must not pass for the new period's.
-    for (const parametro of options.selected()) parametro.clearResults();
+    results.discard();
 
     const query = [options.fechaInicio(), options.fechaFin(), options.sensoresSelected()] as const;
     const done = this.completion(() => results.mostrarDatosConsultados());

@@ -1,4 +1,5 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { computed, inject, Injectable, signal } from '@angular/core';
+import type { Parametro } from '../core/records/parametro';
 import { Dialog } from '../core/screens';
 import { Alerts } from '../platform/alerts';
 import { Dialogs } from '../platform/dialogs';
@@ -10,7 +11,14 @@ import { generarTooltipCards } from './cards/tooltip-cards';
 import { generarGrafica, generarGraficaVorla, type ParameterChart } from './charts/charts';
 import { QueryOptions } from './query/query-options';
 import { hayDatosMostrar, isGraficaVorla, isNoGraficaVorla } from './query/selection';
-import { generarTablas, type Tables } from './tables/tables';
+import { generarTablas } from './tables/tables';
+
+/** The parameters of a result, in selection order, and the options with which it was shown. */
+export interface ShownResult {
+  parametros: readonly Parametro[];
+  mostrarIDs: boolean;
+  prediccion: boolean;
+}
 
 /** The result on show, from a query or a data file: its tables, charts and alarms. */
 @Injectable()
@@ -24,7 +32,12 @@ export class Results {
   /** The results area is shown, but still holds the previous result. */
   readonly building = signal(false);
 
-  readonly tables = signal<Tables | undefined>(undefined);
+  readonly shown = signal<ShownResult | undefined>(undefined);
+  /** Built when a table is first opened; the records do not change while their result is on show. */
+  readonly tables = computed(() => {
+    const shown = this.shown();
+    return shown && generarTablas(shown.parametros, shown);
+  });
   readonly chart = signal<ChartCards | undefined>(undefined);
   readonly chartVorla = signal<ChartCards | undefined>(undefined);
   private annotationsVorla: AlarmMarkers = new Map();
@@ -40,6 +53,15 @@ export class Results {
     this.options.desplegarOpciones(false);
     // A turn later, so that the indicator can go before the heavy work starts.
     setTimeout(() => this.build(), 1);
+  }
+
+  /**
+   * Hides the result and empties every record, selected or not: old readings must not pass for a new
+   * period's, nor come back beside a data file without the alarms that were queried with them.
+   */
+  discard(): void {
+    this.mostrarConsulta.set(false);
+    for (const parametro of this.options.parametros.values()) parametro.clearResults();
   }
 
   /** Opens the details of the alarm at a chart time; without a marker there, does nothing. */
@@ -67,7 +89,7 @@ export class Results {
       new ChartCards(chart, generarTooltipCards(chart, all, choices), markers);
 
     this.annotationsVorla = markers;
-    this.tables.set(generarTablas(selected, choices));
+    this.shown.set({ parametros: selected, ...choices });
     this.chart.set(
       isNoGraficaVorla(selected) ? withCards(generarGrafica(selected, choices)) : undefined,
     );

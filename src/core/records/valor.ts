@@ -12,5 +12,12 @@ export class Valor {
   ) {}
 }
 
+/** A "_" of a data file. Unlike a server's reading without a value, it is never an alarm. */
+export class EmptyField extends Valor {
+  constructor(fechavalor: string) {
+    super(fechavalor, null);
+  }
+}
+
 /** One statistic of a query; the mean has no `fecha`. */
 export type ValorEstadistico = WireEstadistica;

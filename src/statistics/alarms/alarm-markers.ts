@@ -1,9 +1,8 @@
 import type { Parametro } from '../../core/records/parametro';
-import type { Valor } from '../../core/records/valor';
+import { EmptyField, type Valor } from '../../core/records/valor';
 import { toNumber } from '../../core/values';
 import type { MarkerOptions } from '../../platform/chart/chart-options';
 import { DatePattern, localTime, rearrange } from '../../platform/dates';
-import { EmptyField } from '../data-file/empty-field';
 
 export const ALARM_BUTTON_CLASS = 'btn_alerta';
 export const ALARM_ICON_LABEL = 'alert outline';

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { byCodeMap, dateTime, parametro } from '../../core/records/testing';
-import { EmptyField } from '../data-file/empty-field';
+import { EmptyField } from '../../core/records/valor';
 import { alarmDetails } from './alarm-details';
 import { getAnnotationsGrafica } from './alarm-markers';
 

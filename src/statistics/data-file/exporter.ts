@@ -18,10 +18,10 @@ export class Exporter {
   private readonly texts = inject(Texts);
 
   descargarCSV(): void {
-    const tables = this.results.tables();
-    if (!tables) return;
+    const shown = this.results.shown();
+    if (!shown) return;
     const building = Number(this.appSettings.edificioSelected());
-    const text = writeDataFile(tables, building, this.texts.get('edificio_control.fecha'));
+    const text = writeDataFile(shown, building, this.texts.get('edificio_control.fecha'));
     download(new Blob([text], { type: CSV_TYPE }), `${this.fileName().replaceAll(' ', '_')}.csv`);
   }
 

@@ -1,9 +1,8 @@
 import type { Parametro } from '../../core/records/parametro';
-import { Valor, type ValorEstadistico } from '../../core/records/valor';
+import { EmptyField, Valor, type ValorEstadistico } from '../../core/records/valor';
 import { NO_VALUE, toNumber } from '../../core/values';
 import { readDayFirst, sortByMinute } from '../../platform/dates';
 import { LINE_END } from '../../platform/files/csv';
-import { EmptyField } from './empty-field';
 import { SEPARATOR, SUMMARIES } from './format';
 
 /** What a data file holds for one parameter. */

@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { AppSettings } from '../../core/app-settings';
 import { Alerts } from '../../platform/alerts';
-import { DatePattern, rearrange } from '../../platform/dates';
+import { DatePattern, rearrange, sortByMinute } from '../../platform/dates';
 import { QueryOptions } from '../query/query-options';
+import { queriedAlarms } from '../query/selection';
 import { Results } from '../results';
 import { readDataFile, type FileColumn } from './read';
 
@@ -27,13 +28,10 @@ export class Viewer {
   }
 
   cerrarVisualizacionFichero(): void {
-    for (const parametro of this.options.selected()) {
-      parametro.check = false;
-      parametro.clearResults();
-    }
+    for (const parametro of this.options.selected()) parametro.check = false;
+    this.results.discard();
     this.options.readSelection();
     this.options.init();
-    this.results.mostrarConsulta.set(false);
     this.options.mostrarBotonConsulta.set(true);
   }
 
@@ -47,14 +45,21 @@ export class Viewer {
   }
 
   private show(columns: FileColumn[]): void {
-    for (const { parametro, results } of columns) {
-      Object.assign(parametro, results, { check: true, prediccion: [] });
-    }
+    // What is ticked stays beside the file, and a vibration sensor must not lose its alarms.
+    const all = [...this.options.parametros.values()];
+    const inFile = columns.map(({ parametro }) => parametro);
+    const staying = all.filter((parametro) => parametro.check && !inFile.includes(parametro));
+    const alarms = queriedAlarms(staying, all);
 
-    // What was queried stays beside the file, and a vibration sensor must not lose its alarms.
-    const addedAlarms = this.options.selected().filter(({ check }) => !check);
+    for (const { parametro, results } of columns) {
+      // The file of another sensor of the same node brings that alarm parameter too.
+      const valores = alarms.includes(parametro)
+        ? sortByMinute(parametro.valores.concat(results.valores))
+        : results.valores;
+      Object.assign(parametro, results, { valores, check: true, prediccion: [] });
+    }
     this.options.readSelection();
-    this.options.select([...this.options.selected(), ...addedAlarms]);
+    this.options.select([...new Set([...this.options.selected(), ...alarms])]);
 
     const { valores } = columns[columns.length - 1].results;
     const timeOf = (index: number) =>

@@ -3,8 +3,8 @@ import { plainVowels, quitarAcentos } from '../../core/text';
 import { NO_VALUE, numberText } from '../../core/values';
 import { DatePattern, formatDate } from '../../platform/dates';
 import { writeCsv } from '../../platform/files/csv';
+import type { ShownResult } from '../results';
 import { byCode, mergeRows } from '../tables/rows';
-import type { Tables } from '../tables/tables';
 import { SEPARATOR, SUMMARIES } from './format';
 
 function summaryField(
@@ -18,7 +18,7 @@ function summaryField(
 
 /** The text of the data file for a shown result. */
 export function writeDataFile(
-  { parametros, prediccion }: Pick<Tables, 'parametros' | 'prediccion'>,
+  { parametros, prediccion }: Pick<ShownResult, 'parametros' | 'prediccion'>,
   building: number,
   dateHeader: string,
 ): string {

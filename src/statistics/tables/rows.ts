@@ -1,6 +1,12 @@
 import type { Parametro } from '../../core/records/parametro';
 import type { Valor } from '../../core/records/valor';
+import { toNumber } from '../../core/values';
 import { DatePattern, rearrange, sortByMinute } from '../../platform/dates';
+
+/** Whether an alarm parameter's value is an alarm's level: every number but 0. */
+export function isAlarmLevel(valor: Valor['valor']): boolean {
+  return (toNumber(valor) ?? 0) !== 0;
+}
 
 /**
  * One time of the values table. It holds the readings themselves and writes texts on demand: a year
@@ -39,7 +45,8 @@ export class FilaValores {
 
 /**
  * One row per distinct date text, ordered by minute and within a minute by first appearance.
- * A later point at one time replaces an earlier one, so a prediction replaces a reading.
+ * A later point at one time replaces an earlier one, so a prediction replaces a reading; but
+ * only another alarm replaces an alarm.
  */
 export function mergeRows(parametros: readonly Parametro[], prediccion: boolean): FilaValores[] {
   const slots = new Map(parametros.map((parametro, slot) => [parametro, slot]));
@@ -47,6 +54,7 @@ export function mergeRows(parametros: readonly Parametro[], prediccion: boolean)
   const positions = new Map<string, number>();
 
   parametros.forEach((parametro, slot) => {
+    const { isAlarm } = parametro;
     let position = -1;
     for (const points of [parametro.valores, prediccion ? parametro.prediccion : []]) {
       for (const point of points) {
@@ -60,7 +68,9 @@ export function mergeRows(parametros: readonly Parametro[], prediccion: boolean)
           positions.set(text, position);
           rows.push(new FilaValores(text, slots));
         }
-        rows[position].put(slot, point);
+        const row = rows[position];
+        if (isAlarm && isAlarmLevel(row.value(parametro)) && !isAlarmLevel(point.valor)) continue;
+        row.put(slot, point);
       }
     }
   });

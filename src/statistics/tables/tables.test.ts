@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Parametro } from '../../core/records/parametro';
 import { parametro, readings } from '../../core/records/testing';
+import { mergeRows } from './rows';
 import { datatable_btnRow, generarTablas, getRow, type Tables } from './tables';
 
 const build = (selected: Parametro[], options = {}) =>
@@ -28,6 +29,18 @@ test('rows are the distinct times, ordered by minute and then by first appearanc
 test('a time in the hour that the clock skips keeps its own row', () => {
   const tables = build([parametro(1, {}, { '2026-03-29 02:30:00': 1, '2026-03-29 03:30:00': 2 })]);
   expect(cells(tables)).toEqual(['02:30:00|1.0 °C', '03:30:00|2.0 °C']);
+});
+
+test.each([
+  [70, [5, 0], '5'],
+  [70, [5, null], '5'],
+  [70, [0, 5], '5'],
+  [70, [5, 2], '2'],
+  [68, [5, 0], '0'],
+])('of type %i, %j at one repeated time leaves %s', (tipo, values, kept) => {
+  const repeated = parametro(1, { tipo, NumDecimales: 0, UdsGraf: null });
+  repeated.valores = values.flatMap((value) => readings({ '2026-10-25 02:30:00': value }));
+  expect(mergeRows([repeated], false).map((row) => row.text(repeated))).toEqual([`${kept} `]);
 });
 
 test('columns are grouped by space in alphabetical order, once for each node of a parameter', () => {

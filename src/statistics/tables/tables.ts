@@ -1,8 +1,8 @@
 import { splitNodes, type Parametro } from '../../core/records/parametro';
 import type { ValorEstadistico } from '../../core/records/valor';
-import { NO_VALUE, toNumber } from '../../core/values';
+import { NO_VALUE } from '../../core/values';
 import { shownNodeName, shownParameterName } from '../names';
-import { byCode, mergeRows, type FilaValores } from './rows';
+import { byCode, isAlarmLevel, mergeRows, type FilaValores } from './rows';
 
 export interface GrupoEspacio {
   header: string;
@@ -35,8 +35,6 @@ export interface EntradaFila {
 export interface Tables {
   /** The parameters of the result, in selection order. */
   parametros: readonly Parametro[];
-  /** Whether the rows hold the predictions too. */
-  prediccion: boolean;
   dataTable_columns_espacios: GrupoEspacio[];
   dataTable_columns: ColumnaParametro[];
   dataTable_values: FilaValores[];
@@ -90,7 +88,6 @@ export function generarTablas(
 
   return {
     parametros: selected,
-    prediccion,
     dataTable_columns_espacios: groups.map(([header, { length }]) => ({ header, colspan: length })),
     dataTable_columns: groups.flatMap(([, members]) => members),
     dataTable_values: mergeRows([...new Set(listed)], prediccion),
@@ -100,9 +97,9 @@ export function generarTablas(
   };
 }
 
-/** Whether an alarm parameter's cell shows the alarm button: for every number but 0. */
+/** Whether an alarm parameter's cell shows the alarm button. */
 export function datatable_btnRow(parametro: Parametro, row: FilaValores): boolean {
-  return (toNumber(row.value(parametro)) ?? 0) !== 0;
+  return isAlarmLevel(row.value(parametro));
 }
 
 /** The lines of an opened row of the narrow table, for the selection and option of the moment. */
