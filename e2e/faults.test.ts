@@ -147,12 +147,17 @@ test('a sign-out that is confirmed but reported as failed still ends at sign-in'
   await app.shows('page-login');
 });
 
-test('a screen or dialog whose code does not arrive gives an alert', async ({ app, page }) => {
+test('a screen or dialog whose code does not arrive gives an alert, and logs why', async ({
+  app,
+  page,
+  problems,
+}) => {
   await inBuilding(app);
   await page.route('**/*.js', (route) => route.abort());
   for (const button of ['Inversión', /^Valores de 1 /]) {
     await app.button(button).click();
     await app.dismissAlert('El servidor no se encuentra disponible en estos momentos.');
+    expect(problems.splice(0)).toEqual([expect.stringContaining('dynamically imported module')]);
   }
   await app.back('page-edificios-list');
 });
@@ -160,8 +165,10 @@ test('a screen or dialog whose code does not arrive gives an alert', async ({ ap
 test('a dictionary that does not arrive gives a message, not raw keys', async ({
   page,
   servers,
+  problems,
 }) => {
   await page.route('**/es.json', (route) => route.abort());
   await page.goto(`${servers.origin}/out/test/standard/`);
   await expect(page.getByRole('alert')).toContainText('No ha sido posible iniciar la aplicación');
+  expect(problems.splice(0)).not.toEqual([]);
 });

@@ -188,6 +188,14 @@ export class App {
     return () => this.page.unroute(matches);
   }
 
+  /** Holds back an operation's requests until the result is called. */
+  async hold(path: string): Promise<() => void> {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await this.intercept(path, (route) => released.then(() => route.continue()));
+    return release;
+  }
+
   /** Makes an operation succeed with this result. */
   answer(path: string, result: unknown): Promise<() => Promise<void>> {
     return this.intercept(path, (route) => route.fulfill({ json: { success: true, result } }));

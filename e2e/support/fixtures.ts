@@ -18,7 +18,7 @@ interface Servers {
 }
 
 /** Each worker has its own demo server: a sign-out ends all of that user's sessions. */
-export const test = base.extend<{ app: App }, { servers: Servers }>({
+export const test = base.extend<{ app: App; problems: string[] }, { servers: Servers }>({
   servers: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the dependencies from this pattern.
     async ({}, use) => {
@@ -45,16 +45,23 @@ export const test = base.extend<{ app: App }, { servers: Servers }>({
   ],
 
   /** Every test also fails on an uncaught error or on anything that the application logs. */
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(error.stack ?? error.message));
+      page.on('console', (message) => {
+        // The browser's own line for a request that a test has made fail, or for an absent plan.
+        if (!message.text().startsWith('Failed to load resource')) problems.push(message.text());
+      });
+      await use(problems);
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+
   app: async ({ page, servers }, use) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.stack ?? error.message));
-    page.on('console', (message) => {
-      // The browser's own line for a request that a test has made fail, or for an absent plan.
-      if (!message.text().startsWith('Failed to load resource')) problems.push(message.text());
-    });
     await page.clock.setFixedTime(NOW);
     await use(new App(page, servers.origin));
-    expect(problems).toEqual([]);
   },
 });
 

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { rememberFocus } from './focus-memory';
 import { Texts } from './texts';
 
 const SHORT_MESSAGE_MS = 4000;
@@ -11,6 +12,7 @@ export class Alerts {
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
   private readonly texts = inject(Texts);
+  private readonly restoreFocus = rememberFocus();
 
   /** The error box with a text of the dictionary. */
   error(key: string): void {
@@ -24,7 +26,14 @@ export class Alerts {
         message,
         buttons: [this.texts.get('general.OK')],
       })
-      .then((alert) => alert.present());
+      .then(async (alert) => {
+        await Promise.all([alert.present(), alert.onDidDismiss()]);
+        if (!(await this.alertCtrl.getTop())) this.restoreFocus();
+      });
+  }
+
+  close(): void {
+    for (const alert of document.querySelectorAll('ion-alert')) void alert.dismiss();
   }
 
   shortMessage(key: string): void {

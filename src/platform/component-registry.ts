@@ -1,4 +1,4 @@
-import { inject, Injectable, InjectionToken, type Type } from '@angular/core';
+import { ErrorHandler, inject, Injectable, InjectionToken, type Type } from '@angular/core';
 import { Alerts } from './alerts';
 
 export type ComponentLoader = () => Promise<Type<unknown>>;
@@ -12,12 +12,14 @@ export const COMPONENT_LOADERS = new InjectionToken<Record<string, ComponentLoad
 export class ComponentRegistry {
   private readonly loaders = inject(COMPONENT_LOADERS);
   private readonly alerts = inject(Alerts);
+  private readonly errorHandler = inject(ErrorHandler);
 
-  /** When the code does not arrive, tells the user and yields nothing. */
+  /** When the code does not arrive or start, tells the user, logs the cause and yields nothing. */
   async load(name: string): Promise<Type<unknown> | undefined> {
     try {
       return await this.loaders[name]();
-    } catch {
+    } catch (error) {
+      this.errorHandler.handleError(error);
       this.alerts.error('errores.error_0');
       return undefined;
     }

@@ -31,7 +31,9 @@ export class Dialogs {
     }
   }
 
+  /** Closes the open dialog, and the open list of a select. */
   async close(): Promise<void> {
+    await document.querySelector('ion-popover')?.dismiss();
     await (await this.current)?.dismiss();
   }
 

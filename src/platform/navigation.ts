@@ -13,6 +13,7 @@ export class Navigation {
   private stack: string[] = [];
   private lastMove: Promise<void> = Promise.resolve();
   private pendingMoves = 0;
+  private pendingRoots = 0;
 
   /** True from the request of a move until its transition has ended. */
   get moving(): boolean {
@@ -23,18 +24,22 @@ export class Navigation {
     this.nav = nav;
   }
 
-  push(name: string): Promise<void> {
-    return this.open(name, async (nav, screen) => {
+  /** A screen that was asked for from a stack that is being replaced does not open. */
+  async push(name: string): Promise<void> {
+    if (this.pendingRoots) return;
+    await this.open(name, async (nav, screen) => {
+      if (this.pendingRoots) return;
       await nav.push(screen);
       this.stack.push(name);
     });
   }
 
   setRoot(name: string): Promise<void> {
+    this.pendingRoots++;
     return this.open(name, async (nav, screen) => {
       await nav.setRoot(screen);
       this.stack = [name];
-    });
+    }).finally(() => this.pendingRoots--);
   }
 
   back(): Promise<void> {

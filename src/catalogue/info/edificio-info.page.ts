@@ -11,7 +11,6 @@ import {
 import type { SafeResourceUrl } from '@angular/platform-browser';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PlatformPages } from '../../core/platform-pages';
-import type { Edificio } from '../../core/records/edificio';
 import { Dialog, Screen } from '../../core/screens';
 import { NodeService } from '../../core/server/node.service';
 import { injectCompletion } from '../../core/session';
@@ -51,7 +50,8 @@ export class EdificioInfoPage {
   private readonly destroyRef = inject(DestroyRef);
   private readonly completion = injectCompletion();
 
-  private readonly edificio = this.service.appSettings.getEdificio();
+  /** The record from which the view was built. */
+  private edificio = this.service.appSettings.getEdificio();
   private readonly slides = viewChild(Slides);
 
   protected readonly inversion_mostrar = !!this.edificio?.isZvrUser;
@@ -91,7 +91,8 @@ export class EdificioInfoPage {
   }
 
   protected actualizarValores(): void {
-    if (this.velkFrame_mostrar()) this.idFrame_sinopticos.set(this.platformPages.building());
+    if (this.isOutdated()) this.load();
+    else if (this.velkFrame_mostrar()) this.idFrame_sinopticos.set(this.platformPages.building());
     else if (this.valoresTR().length) this.loadValues();
     else this.load();
   }
@@ -108,13 +109,12 @@ export class EdificioInfoPage {
     this.shownSlide.set(this.slides()?.activeIndex() ?? 0);
   }
 
-  /** With `all`, sets every space to `open`; otherwise flips the shown slide's spaces of that name. */
-  protected desplegar(name: string | null, all: boolean, open: boolean | null): void {
+  /** With `all`, sets every space to `open`; otherwise flips the tapped one, which may have no name. */
+  protected desplegar(tapped: EspacioTR | null, all: boolean, open: boolean | null): void {
     this.valoresTR.update((slides) =>
-      mapSpaces(slides, (espacio, slide) => {
+      mapSpaces(slides, (espacio) => {
         if (all) return { drop_down: !!open };
-        const tapped = slide === this.shownSlide() && espacio.name === name;
-        return tapped ? { drop_down: !espacio.drop_down } : {};
+        return espacio === tapped ? { drop_down: !espacio.drop_down } : {};
       }),
     );
   }
@@ -124,21 +124,26 @@ export class EdificioInfoPage {
     void this.dialogs.open(Dialog.parametrosTr, { data: { espacio }, sizeClass: 'modalInfoTR' });
   }
 
-  private load(): void {
-    this.service.edificioInfo(
-      this.completion(() => this.edificio && void this.chooseView(this.edificio)),
-    );
+  /** A late answer to the list's refresh replaces every record, and new values go to the new one. */
+  private isOutdated(): boolean {
+    return this.edificio !== this.service.appSettings.getEdificio();
   }
 
-  private async chooseView(edificio: Edificio): Promise<void> {
+  private load(): void {
+    this.service.edificioInfo(this.completion(() => void this.chooseView()));
+  }
+
+  private async chooseView(): Promise<void> {
+    const edificio = (this.edificio = this.service.appSettings.getEdificio());
+    if (!edificio) return;
     this.informes_mostrar.set(!!this.platformPages.report());
     this.idFrame_sinopticos.set(this.platformPages.building());
     if (this.velkFrame_mostrar()) return;
 
     const plans = await this.assets.markerFile(edificio);
     const plainPlan = plans ? undefined : await this.assets.plainPlan(edificio);
-    // No indicator covers these files, so the user may have gone on to another building.
-    if (this.destroyRef.destroyed) return;
+    // No indicator covers these files, so the user may have gone on to another building, or left.
+    if (this.destroyRef.destroyed || !this.service.appSettings.getUsuario()) return;
 
     if (plainPlan) {
       this.img_Nomarkers.set(plainPlan);
@@ -153,7 +158,9 @@ export class EdificioInfoPage {
     if (!codes.length) return;
     this.service.edificioValoresDestacados(
       codes,
-      this.completion(() => this.valoresTR.update(withLatestValues)),
+      this.completion(() =>
+        this.isOutdated() ? this.load() : this.valoresTR.update(withLatestValues),
+      ),
     );
   }
 }

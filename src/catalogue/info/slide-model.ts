@@ -75,11 +75,11 @@ export function buildSlides(edificio: Edificio, plans: PlanoMarkers[] | undefine
 /** The same slides with each space changed. */
 export function mapSpaces(
   slides: readonly SlidePlano[],
-  change: (espacio: EspacioTR, slideIndex: number) => Partial<EspacioTR>,
+  change: (espacio: EspacioTR) => Partial<EspacioTR>,
 ): SlidePlano[] {
-  return slides.map((slide, index) => ({
+  return slides.map((slide) => ({
     ...slide,
-    espacios: slide.espacios.map((espacio) => ({ ...espacio, ...change(espacio, index) })),
+    espacios: slide.espacios.map((espacio) => ({ ...espacio, ...change(espacio) })),
   }));
 }
 

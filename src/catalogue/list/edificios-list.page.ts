@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Title } from '@angular/platform-browser';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DEPLOYMENT } from '../../core/deployment-token';
 import { PlatformPages } from '../../core/platform-pages';
@@ -6,6 +7,7 @@ import type { Edificio } from '../../core/records/edificio';
 import { Dialog, Screen } from '../../core/screens';
 import { NodeService } from '../../core/server/node.service';
 import { injectCompletion } from '../../core/session';
+import { START_TITLE } from '../../core/ui/building-title';
 import { ScreenHeader } from '../../core/ui/screen-header';
 import { Dialogs } from '../../platform/dialogs';
 import { WebFrame } from '../../platform/frame/web-frame';
@@ -24,7 +26,7 @@ const LARGE_WIDTH = 992;
   imports: [IconButton, MapView, ScreenHeader, SearchBar, TranslatePipe, WebFrame],
   templateUrl: './edificios-list.page.html',
   styleUrl: './edificios-list.page.scss',
-  host: { '(window:resize)': 'onResize()' },
+  host: { '(window:resize)': 'onResize()', '(ionViewDidEnter)': 'resetTitle()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EdificiosListPage {
@@ -32,6 +34,8 @@ export class EdificiosListPage {
   private readonly navigation = inject(Navigation);
   private readonly dialogs = inject(Dialogs);
   private readonly completion = injectCompletion();
+  private readonly title = inject(Title);
+  private readonly startTitle = inject(START_TITLE);
 
   protected readonly tiles = inject(DEPLOYMENT).map;
   protected readonly velkiFrame_URL = inject(PlatformPages).list();
@@ -77,6 +81,10 @@ export class EdificiosListPage {
 
   protected InfoLeyendaIndicadores(): void {
     void this.dialogs.open(Dialog.leyenda, { sizeClass: 'modalLeyenda' });
+  }
+
+  protected resetTitle(): void {
+    this.title.setTitle(this.startTitle);
   }
 
   protected onResize(): void {

@@ -1,5 +1,5 @@
 import type { Numeric, WireDestacado, WireParametro } from '../server/wire';
-import { valueText } from '../values';
+import { toNumber, valueText } from '../values';
 import type { Valor, ValorEstadistico } from './valor';
 
 const TIPOS_VIBRACION = [68, 69];
@@ -70,6 +70,12 @@ export class Parametro {
   /** Space and name, which together tell a parameter from the others. */
   get label(): string {
     return `${this.nodo_nombre} - ${this.parametro_nombre}`;
+  }
+
+  /** The height with its unit, or as the server words it. */
+  get heightText(): string | undefined {
+    if (this.altura == null || this.altura === '') return undefined;
+    return toNumber(this.altura) === null ? String(this.altura) : `${this.altura} m`;
   }
 
   get isVibration(): boolean {

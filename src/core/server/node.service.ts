@@ -59,11 +59,12 @@ export class NodeService {
   logout(callback: Completion = () => undefined): void {
     // The server expects the user's id under this name.
     const body = { token: this.appSettings.getUsuario()?.idUser };
-    this.conexionPOST(
-      body,
-      OPERACIONES.userLogout,
-      this.whenOk(() => callback(true), callback),
-    );
+    const complete = () => {
+      // Nobody waits for the answers that are still on their way.
+      for (const indicator of this.loading) this.dismiss(indicator);
+      callback(true);
+    };
+    this.conexionPOST(body, OPERACIONES.userLogout, this.whenOk(complete, callback));
   }
 
   edificiosList(callback: Completion): void {

@@ -23,6 +23,7 @@ import { DEPLOYMENT } from '../deployment-token';
 import { Dialog, Screen } from '../screens';
 import { NodeService } from '../server/node.service';
 import { USER_LOGOUT } from '../session';
+import { START_TITLE } from '../ui/building-title';
 
 /** The screens that the building menu's entries open, by entry number. */
 const BUILDING_MENU = { 1: Screen.estadisticas };
@@ -45,7 +46,7 @@ export class AppComponent {
 
   private readonly nav = viewChild.required(IonNav);
   private readonly rootPage = Screen.login;
-  private readonly startTitle = this.title.getTitle();
+  private readonly startTitle = inject(START_TITLE);
 
   constructor() {
     const { version, name, fecha, copyright, apiPort, apiUrl, language } = inject(DEPLOYMENT);
@@ -62,13 +63,12 @@ export class AppComponent {
   }
 
   protected async menu_edificio_navegacion(entry: keyof typeof BUILDING_MENU): Promise<void> {
-    await this.menus.close();
-    await this.navigation.push(BUILDING_MENU[entry]);
+    if (await this.leaveMenu()) await this.navigation.push(BUILDING_MENU[entry]);
   }
 
   protected async openInformationModal(): Promise<void> {
-    await this.menus.close();
-    await this.dialogs.open(Dialog.informacionApp, { sizeClass: 'modalInfo' });
+    if (await this.leaveMenu())
+      await this.dialogs.open(Dialog.informacionApp, { sizeClass: 'modalInfo' });
   }
 
   /** Signs out: through the server, or without it when the session has `expired`. */
@@ -76,19 +76,25 @@ export class AppComponent {
     if (!this.service.appSettings.getUsuario()) return;
     if (expired) {
       this.service.appSettings.dropSession();
+      this.alerts.close();
       this.alerts.shortMessage('errores.sesion_expired');
     } else {
       void this.menus.close();
-      this.service.logout();
+      this.service.logout(() => this.alerts.close());
     }
   }
 
+  /** Closes the menu, and tells whether the user is still signed in by then. */
+  private async leaveMenu(): Promise<boolean> {
+    await this.menus.close();
+    return !!this.service.appSettings.getUsuario();
+  }
+
   private async showSignIn(): Promise<void> {
-    await Promise.all([
-      this.menus.close(),
-      this.dialogs.close(),
-      this.navigation.setRoot(this.rootPage),
-    ]);
+    const closeAll = () => Promise.all([this.menus.close(), this.dialogs.close()]);
+    await Promise.all([closeAll(), this.navigation.setRoot(this.rootPage)]);
+    // The last screen could still be tapped while it was leaving.
+    await closeAll();
     // The title still names the last user's building.
     this.title.setTitle(this.startTitle);
     await SplashScreen.hide();

@@ -3,8 +3,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   effect,
+  ElementRef,
   input,
   output,
+  viewChild,
 } from '@angular/core';
 import { injectViewController } from '../../platform/dialogs';
 import { IconButton } from '../../platform/icon-button';
@@ -26,7 +28,7 @@ import { IconButton } from '../../platform/icon-button';
       ></button>
     </div>
     <!-- A body that only shows text takes the focus itself, so that the keyboard can scroll it. -->
-    <div class="body" [attr.tabindex]="acceptable() ? null : 0"><ng-content /></div>
+    <div #body class="body" [attr.tabindex]="acceptable() ? null : 0"><ng-content /></div>
   `,
   styles: `
     :host {
@@ -55,8 +57,14 @@ export class DialogFrame {
   readonly acceptable = input(false, { transform: booleanAttribute });
   readonly closed = output<boolean>();
 
+  private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
+
   constructor() {
     const viewCtrl = injectViewController();
     effect(() => viewCtrl.setLabel(this.heading()));
+  }
+
+  scrollToTop(): void {
+    this.body().nativeElement.scrollTo({ top: 0 });
   }
 }

@@ -19,7 +19,7 @@ import { Navigation } from '../../platform/navigation';
           label="Menú del edificio"
           (click)="menus.toggle('menu_edificio')"
         ></button>
-        <h1 class="title">{{ heading() }}</h1>
+        <h1 class="title text">{{ heading() }}</h1>
       } @else {
         <h1 class="title"><img src="assets/img/ZVR_blanco.png" alt="ZVR" height="50" /></h1>
       }
@@ -37,7 +37,8 @@ import { Navigation } from '../../platform/navigation';
       box-shadow: 0 1px 4px rgb(0 0 0 / 25%);
     }
 
-    .title {
+    // Not around the logo: WebKit stretches an image in such a box to its full width.
+    .text {
       display: -webkit-box;
       overflow: hidden;
       font-size: clamp(1.0625rem, 2.5vw, 1.25rem);

@@ -18,6 +18,7 @@ import {
   type Range,
   type WeekDayID,
 } from 'vanilla-calendar-pro';
+import { makeTimeBoxesTypable } from './time-boxes';
 
 /** The dictionary's "calendar" section. Lists of days start on Sunday. */
 export interface CalendarLocale {
@@ -68,7 +69,9 @@ export class CalendarView {
   constructor() {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      const calendar = new Calendar(this.element().nativeElement, this.buildOptions());
+      const element = this.element().nativeElement;
+      makeTimeBoxesTypable(element);
+      const calendar = new Calendar(element, this.buildOptions());
       calendar.init();
       destroyRef.onDestroy(() => calendar.destroy());
     });

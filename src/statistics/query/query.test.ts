@@ -48,3 +48,14 @@ test('a search keeps a matching group whole, and of other groups the matching it
   expect(outline(searchGroups(groups, 'CORO'))).toEqual(['Coro: 1,2']);
   expect(outline(searchGroups(groups, 'vibracion'))).toEqual(['Coro: 2']);
 });
+
+test('a name that repeats in its group gets its height, or else its code', () => {
+  const namesakes = [2, '12', 12, null].map((altura, i) =>
+    parametro(i + 1, { parametro_nombre: 'Temperatura', altura }),
+  );
+  const [{ value }] = groupParameters([...namesakes, parametro(5, { altura: 2 })], 'Nodos');
+  expect(value.map(({ name }) => name)).toEqual([
+    ...['2 m', '2', '3', '4'].map((mark) => `Temperatura (${mark})`),
+    'P5',
+  ]);
+});

@@ -1,5 +1,5 @@
+import { distinctNames } from '../../../core/records/distinct-names';
 import type { InformacionItem } from '../../../core/ui/value-rows';
-import { toNumber } from '../../../core/values';
 import { newestTime, type SensorTR } from '../slide-model';
 
 export interface LiveValues {
@@ -7,13 +7,18 @@ export interface LiveValues {
   informacionAltura: string[];
 }
 
-/** The names of a space's values; a name that repeats also says which node it is from. */
+/** The names of a space's values; a name that other nodes have too also says which it is from. */
 function namesOf(sensores: readonly SensorTR[]): string[] {
-  const names = sensores.map(({ parametro }) => parametro.parametro_nombre);
-  return sensores.map(({ parametro }, index) => {
-    const repeats = names.indexOf(names[index]) !== names.lastIndexOf(names[index]);
-    return repeats ? parametro.label : names[index];
-  });
+  return distinctNames(
+    sensores.map(({ parametro }) => {
+      const { parametro_nombre, label } = parametro;
+      const elsewhere = sensores.some(
+        ({ parametro: other }) =>
+          other.parametro_nombre === parametro_nombre && other.label !== label,
+      );
+      return { name: elsewhere ? label : parametro_nombre, parametro };
+    }),
+  );
 }
 
 /** One line for a fact that every value shares, otherwise one per variant, naming its values. */
@@ -26,18 +31,17 @@ function factLines(title: string, names: string[], facts: (string | undefined)[]
   });
 }
 
-function heightText({ parametro: { altura } }: SensorTR): string | undefined {
-  if (altura == null || altura === '') return undefined;
-  return toNumber(altura) === null ? String(altura) : `${altura} m`;
-}
-
 export function describeSpace(sensores: readonly SensorTR[], dateTitle: string): LiveValues {
   const names = namesOf(sensores);
   const times = sensores.map((sensor) => sensor.fechavalor && newestTime([sensor]));
   return {
     informacion: sensores.map(({ valor }, index) => ({ name: names[index], valor })),
     informacionAltura: [
-      ...factLines('Altura', names, sensores.map(heightText)),
+      ...factLines(
+        'Altura',
+        names,
+        sensores.map(({ parametro }) => parametro.heightText),
+      ),
       ...factLines(dateTitle, names, times),
     ],
   };

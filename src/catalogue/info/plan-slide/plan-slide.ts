@@ -15,13 +15,13 @@ import type { EspacioTR, SlidePlano } from '../slide-model';
 export class PlanSlide {
   readonly slide = input.required<SlidePlano>();
   readonly ultimaActualizacion = input.required<string>();
-  /** The name of the space whose header has been tapped. */
-  readonly desplegar = output<string>();
+  /** The space whose header has been tapped. */
+  readonly desplegar = output<EspacioTR>();
   readonly moreInfo = output<EspacioTR>();
 
   /** The information icon lies in the header, so a tap on it is a tap on the header too. */
   protected tapInformation(espacio: EspacioTR): void {
     this.moreInfo.emit(espacio);
-    this.desplegar.emit(espacio.name);
+    this.desplegar.emit(espacio);
   }
 }

@@ -1,4 +1,5 @@
 import {
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -6,6 +7,7 @@ import {
   linkedSignal,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -76,6 +78,16 @@ export class ModalParametrosPage {
     const open = this.groups().filter((group) => searching || untracked(() => this.ticksIn(group)));
     return new Set(open.map(({ name }) => name));
   });
+
+  private readonly frame = viewChild.required(DialogFrame);
+
+  constructor() {
+    // A new list starts at its top.
+    afterRenderEffect(() => {
+      this.groups();
+      this.frame().scrollToTop();
+    });
+  }
 
   protected ticksIn(group: GrupoParametros): number {
     return idsOf(group).filter((id) => this.ticked().has(id)).length;

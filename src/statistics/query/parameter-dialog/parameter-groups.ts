@@ -1,3 +1,4 @@
+import { distinctNames } from '../../../core/records/distinct-names';
 import { splitNodes, type Parametro } from '../../../core/records/parametro';
 import { quitarAcentos } from '../../../core/text';
 
@@ -30,15 +31,18 @@ export function groupParameters(
   parametros: readonly Parametro[],
   arrangement: Arrangement,
 ): GrupoParametros[] {
-  const groups = new Map<string, ParametroItem[]>();
+  const groups = new Map<string, { name: string; parametro: Parametro }[]>();
   for (const parametro of parametros) {
-    const id = Number(parametro.pk_codparametro);
     for (const [group, name] of PLACES[arrangement](parametro)) {
       const items = groups.get(group) ?? [];
-      if (!items.some((item) => item.id === id)) groups.set(group, [...items, { id, name }]);
+      if (items.some((item) => item.parametro === parametro)) continue;
+      groups.set(group, [...items, { name, parametro }]);
     }
   }
-  return [...groups].map(([name, value]) => ({ name, value }));
+  return [...groups].map(([group, items]) => ({
+    name: group,
+    value: distinctNames(items).map((name, i) => ({ id: Number(items[i].parametro.code), name })),
+  }));
 }
 
 /** A group whose name matches keeps all its items; any other keeps those that match, if any. */
