@@ -15,13 +15,18 @@ function takeTyped(box: HTMLInputElement): void {
  * never shows an impossible time, and the calendar has at every key what the boxes show.
  */
 export function makeTimeBoxesTypable(calendar: HTMLElement): void {
-  const on = (type: string, handle: (box: HTMLInputElement) => void) =>
-    calendar.addEventListener(type, ({ target }) => {
-      if (target instanceof HTMLInputElement && target.matches(BOXES)) handle(target);
+  const on = (type: string, handle: (box: HTMLInputElement, event: Event) => void) =>
+    calendar.addEventListener(type, (event) => {
+      const { target } = event;
+      if (target instanceof HTMLInputElement && target.matches(BOXES)) handle(target, event);
     });
   on('focusin', (box) => box.select());
-  // A tap places its caret after the focus has arrived.
-  on('click', (box) => box.select());
+  // A tap would put its caret in the selection's place; WebKit does so even after the click.
+  on('mousedown', (box, event) => {
+    event.preventDefault();
+    box.focus();
+    box.select();
+  });
   on('input', takeTyped);
   on('focusout', (box) => (box.value = box.value.padStart(2, '0')));
 
