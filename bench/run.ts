@@ -107,8 +107,10 @@ async function measureHiding(app: App): Promise<number> {
 
 async function measureTables(app: App, floor: number): Promise<void> {
   const { page } = app;
+  // The tables are built as they are first opened, so each run needs a new answer.
   const open = async () => {
-    await app.segment('Estadisticas').click();
+    await app.segment('Gráfica').click();
+    await timeQuery(app);
     return time(page, 'click', `document.querySelector('td + td + td + td')`, () =>
       app.segment('Valores').click(),
     );
@@ -122,7 +124,7 @@ async function measureTables(app: App, floor: number): Promise<void> {
       app.screen.getByPlaceholder('Buscar').fill(run % 2 ? '-03-2025' : '-08-2025');
     return (await time(page, 'input', await changes(page, 'tbody th'), type)) - FILTER_DELAY_MS;
   };
-  report('Opening the values table', await median(RUNS, open), 'ms', floor);
+  report('Building and opening the values table', await median(RUNS, open), 'ms', floor);
   report('Turning a page', await median(RUNS, turn), 'ms', floor);
   report('Filtering, after its 300 ms pause', await median(RUNS, filter), 'ms', floor);
   await app.segment('Gráfica').click();
@@ -252,7 +254,7 @@ main(async () => {
   const app = await openQuery();
   await timeQuery(app);
   const full = await median(RUNS, () => timeQuery(app));
-  report('Answer to chart, cards and tables', full, 'ms');
+  report('Answer to chart and cards', full, 'ms');
   report('  against the floor', full / floor, '×', 1.5);
   answerWith(climateBody(YEAR_OF_READINGS / 10));
   report(
