@@ -1,5 +1,5 @@
 import type { DashStyle } from './chart-options';
-import { addRun, traceLine, type Pixel, type Trace } from './line-path';
+import { addRun, isSmooth, traceLine, type Pixel, type Trace } from './line-path';
 import type { Range } from './points';
 import { shareOf } from './ranges';
 import type { LiveSeries } from './time-chart';
@@ -93,7 +93,7 @@ export function drawSeries(
       } else {
         ctx.setLineDash(dashStyle ? DASHES[dashStyle] : []);
         const runs = trace.runs.map((run) => within(run, from));
-        strokeLine(ctx, runs, trace.density === 'sparse');
+        strokeLine(ctx, runs, isSmooth(trace));
       }
     });
     from = to;

@@ -15,6 +15,9 @@ export interface Trace {
   density: 'sparse' | 'dense' | 'packed';
 }
 
+/** Whether the line is drawn as a curve. */
+export const isSmooth = ({ density }: Trace) => density === 'sparse';
+
 /**
  * The line through the points in `view`, on a plot `width` pixels wide. Of the points in one column
  * of pixels only the first, the lowest, the highest and the last are kept: every peak stays, and so

@@ -1,6 +1,6 @@
 import type { MarkerOptions } from './chart-options';
 import type { Range } from './points';
-import { shareOf } from './ranges';
+import { isInView, shareOf } from './ranges';
 
 export const MARKER_SIZE = 32;
 
@@ -24,8 +24,7 @@ export function placeMarkers(
   { width, height, times, values }: MarkerArea,
 ): ({ left: number; top: number } | undefined)[] {
   const lefts = markers.map(({ point }) => shareOf(times, point.x) * width);
-  // Half a pixel of slack for a marker on the very edge.
-  const inView = (left: number) => left >= -0.5 && left <= width + 0.5;
+  const inView = (left: number) => isInView(left, width);
 
   // A crowd that no stacking can untangle would wall off the lines; it shares one row until a zoom.
   const crowded = lefts.filter(inView).length * MARKER_SIZE > width * MAX_LANES;

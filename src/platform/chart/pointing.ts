@@ -1,5 +1,6 @@
-import { curveBefore, type Pixel, type Trace, type Vertex } from './line-path';
+import { curveBefore, isSmooth, type Pixel, type Trace, type Vertex } from './line-path';
 import { firstWhere } from './points';
+import { isInView } from './ranges';
 
 /** A pointer further than this from a line, in pixels, is not pointing at it. A finger's radius. */
 const REACH = 24;
@@ -44,12 +45,13 @@ const vertexFrom = (run: Vertex[], x: number) => firstWhere(run.length, (i) => r
 function nearestLine(traces: readonly Trace[], pointer: Pixel): Candidate | undefined {
   const [left, right] = [pointer[0] - REACH, pointer[0] + REACH];
   let best: Candidate | undefined;
-  for (const { runs, density } of traces) {
+  for (const trace of traces) {
+    const { runs } = trace;
     for (let r = runFrom(runs, left); runs[r]?.[0][0] <= right; r++) {
       const run = runs[r];
       const last = Math.min(vertexFrom(run, right), run.length - 1);
       for (let i = vertexFrom(run, left); i <= last; i++) {
-        const way = wayTo(run, i, density === 'sparse');
+        const way = wayTo(run, i, isSmooth(trace));
         for (let piece = 1; piece < way.length; piece++) {
           const { distance, share } = approach(pointer, way[piece - 1], way[piece]);
           if (distance >= (best?.distance ?? REACH)) continue;
@@ -88,6 +90,6 @@ export function pointedTime(
   const line = pointer[1] <= height ? nearestLine(traces, pointer) : undefined;
   const vertices = line?.vertices ?? nearestInTime(traces, pointer[0]);
   // A zoomed line goes on to a point beyond each edge.
-  const inView = vertices.find(([x]) => x >= -0.5 && x <= width + 0.5);
+  const inView = vertices.find(([x]) => isInView(x, width));
   return (inView ?? vertices.at(0))?.[2];
 }

@@ -29,6 +29,11 @@ export function shareOf([min, max]: Range, value: number): number {
   return (value - min) / (max - min);
 }
 
+/** Whether a place lies within the plot's width, with half a pixel of slack for the very edge. */
+export function isInView(left: number, width: number): boolean {
+  return left >= -0.5 && left <= width + 0.5;
+}
+
 /** Every series and marker, hidden or not, so that the axis stays put when one is hidden. */
 export function timeRange(chart: TimeChart): Range {
   const ends = chart.series.flatMap(({ points }) => [
